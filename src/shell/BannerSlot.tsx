@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+import { callAdClient } from './ads';
+import { bannerAdListener } from './bannerAdListener';
+import { bannerPlacementId } from './settings';
+
+export const bannerSize = { width: 320, height: 50 } as const;
+
+/**
+ * The banner layer over a screen's content. The layer lets every touch through;
+ * only the 320 × 50 view, on the bottom edge three quarters of the free width
+ * from the left, takes touches.
+ */
+export function BannerSlot() {
+  const viewRef = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    const container = viewRef.current;
+    if (!container) return;
+    const view = callAdClient((client) =>
+      client.createBannerView(container, {
+        placementId: bannerPlacementId,
+        ...bannerSize,
+        keepAlive: false,
+        listener: bannerAdListener,
+      }),
+    );
+    return () => callAdClient(() => view?.dispose());
+  }, []);
+
+  return (
+    <div className="banner-slot">
+      <aside ref={viewRef} className="banner-view" aria-label="Advertisement" />
+    </div>
+  );
+}
