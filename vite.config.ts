@@ -1,10 +1,73 @@
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { createServer, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+
+// Only the app's own origin: no inline or evaluated script, no other host. MUI
+// writes its styles at run time, so styles may be inline.
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+/** The built app carries its policy; the dev server's own inline scripts stay allowed. */
+const securityPolicy: Plugin = {
+  name: 'orvanta-content-security-policy',
+  apply: 'build',
+  transformIndexHtml: () => [
+    { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head' },
+  ],
+};
+
+/**
+ * The built index.html carries the home screen already rendered, with its
+ * styles, and preloads the font weights it shows, so the first paint waits for
+ * no script.
+ */
+const prerenderHome: Plugin = {
+  name: 'orvanta-prerender-home',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    async handler(html, context) {
+      const server = await createServer({
+        configFile: false,
+        root: fileURLToPath(new URL('.', import.meta.url)),
+        logLevel: 'error',
+        appType: 'custom',
+        server: { middlewareMode: true, hmr: false, ws: false },
+        plugins: [react()],
+      });
+      try {
+        const { prerenderHome } = (await server.ssrLoadModule('/src/shell/prerender.tsx')) as typeof import('./src/shell/prerender');
+        const { html: home, styles } = prerenderHome();
+        const fonts = Object.keys(context.bundle ?? {})
+          .filter((file) => /nunito-latin-(500|600|700)-normal-.*\.woff2$/.test(file))
+          .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin>`)
+          .join('');
+        if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to render into');
+        return html.replace('</head>', `${fonts}${styles}</head>`).replace('<div id="root"></div>', `<div id="root">${home}</div>`);
+      } finally {
+        await server.close();
+      }
+    },
+  },
+};
 
 export default defineConfig({
   plugins: [
     react(),
+    securityPolicy,
+    prerenderHome,
     VitePWA({
       // A new build waits until every window of the old one is closed, then
       // takes over on the next start: a screen never mixes two builds.

@@ -3,13 +3,23 @@ import '@fontsource/nunito/latin-500.css';
 import '@fontsource/nunito/latin-600.css';
 import '@fontsource/nunito/latin-700.css';
 import './app.css';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { CacheProvider } from '@emotion/react';
+import { createEmotionCache } from './emotionCache';
 import { MyApp } from './MyApp';
 
 /** The entry: takes nothing, reads nothing, hands the application to React. */
 export function main(): void {
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp />);
+  if (!root) return;
+  const app = (
+    <CacheProvider value={createEmotionCache()}>
+      <MyApp />
+    </CacheProvider>
+  );
+  // The built app arrives with the home screen already drawn.
+  if (root.firstElementChild) hydrateRoot(root, app);
+  else createRoot(root).render(app);
 }
 
 main();

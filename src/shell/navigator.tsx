@@ -256,7 +256,7 @@ export function useBackGuard(guard: BackGuard): void {
 
 /** Renders the stack: every screen stays mounted, only the top one is exposed. */
 export function Navigator({ controller }: { controller: NavigationController }) {
-  const { screens, dialog } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { screens, dialog } = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   useEffect(() => controller.start(), [controller]);
 
   // Focus follows navigation: into the new screen's title, back to the tile that opened a page.

@@ -1,7 +1,35 @@
 import type { RouteBuilders } from './navigator';
 import { General } from '../pages/general';
+import { Windows } from '../pages/windows';
+import { Macbook } from '../pages/macbook';
+import { Linux } from '../pages/linux';
+import { Tally } from '../pages/tally';
+import { Notepad } from '../pages/notepad';
+import { Powerpoint } from '../pages/powerpoint';
+import { Word } from '../pages/word';
+import { Outlook } from '../pages/outlook';
+import { Photoshop } from '../pages/photoshop';
+import { Illustrator } from '../pages/illustrator';
+import { Flash } from '../pages/flash';
+import { Dreamweaver } from '../pages/dreamweaver';
+import { Lightroom } from '../pages/lightroom';
+import { PremierePro } from '../pages/premierepro';
 
 /** Route texts to page builders; each build makes a new page. */
 export const RouteTable: RouteBuilders = new Map([
   ['/general', () => <General />],
+  ['/windows', () => <Windows />],
+  ['/mac', () => <Macbook />],
+  ['/linux', () => <Linux />],
+  ['/tally', () => <Tally />],
+  ['/notepad', () => <Notepad />],
+  ['/point', () => <Powerpoint />],
+  ['/word', () => <Word />],
+  ['/outlook', () => <Outlook />],
+  ['/photoshop', () => <Photoshop />],
+  ['/illustrator', () => <Illustrator />],
+  ['/flash', () => <Flash />],
+  ['/dreamweaver', () => <Dreamweaver />],
+  ['/lightroom', () => <Lightroom />],
+  ['/premierepro', () => <PremierePro />],
 ]);

@@ -1,4 +1,5 @@
 import type { PageRoute } from './navigator';
+import { Word } from '../pages/word';
 
-/** The MS Word tile's own page route, built anew at each tap. */
-export const WordPageRoute = (): PageRoute => ({ builder: () => <></> });
+/** The MS Word tile's own page route, built anew at each tap: no name, a new Word page. */
+export const WordPageRoute = (): PageRoute => ({ builder: () => <Word /> });

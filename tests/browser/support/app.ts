@@ -1,0 +1,57 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export const viewport = { width: 412, height: 915 } as const;
+
+/** The screen on top of the navigator: the only one exposed. */
+export const topScreen = (page: Page): Locator => page.locator('.nav-screen:not([inert])');
+
+export const tile = (page: Page, label: string): Locator => topScreen(page).getByRole('button', { name: label, exact: true });
+
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(topScreen(page).getByRole('heading', { level: 1, name: 'Orvanta' })).toBeVisible();
+}
+
+/** Opens a page from its home tile and waits for its title bar. */
+export async function openFromTile(page: Page, label: string, title: string): Promise<void> {
+  await tile(page, label).click();
+  await expect(topScreen(page).locator('header h1')).toHaveText(title);
+}
+
+/** The back action, as the browser's back button gives it. */
+export async function back(page: Page): Promise<void> {
+  // Scheduled, so that a back action that leaves the app does not break the call.
+  await page.evaluate(() => void setTimeout(() => history.back(), 0));
+  // Let the popstate and any traversal of the navigator's own settle.
+  await page.waitForTimeout(80);
+}
+
+export const exitDialog = (page: Page): Locator =>
+  page.getByRole('dialog', { name: /We are always trying to improve app design/ });
+
+/** Computed style values of the first element a locator matches. */
+export function styleOf(locator: Locator, ...properties: string[]): Promise<string[]> {
+  return locator.first().evaluate((el, props) => {
+    const style = getComputedStyle(el);
+    return props.map((p) => style.getPropertyValue(p));
+  }, properties);
+}
+
+/** #RRGGBB → the rgb() form getComputedStyle reports. */
+export function rgb(hex: string): string {
+  const n = parseInt(hex.replace('#', ''), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+/** Scrolls the top screen's list or column to its end. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await topScreen(page).locator('.screen-scroll').evaluate(async (el) => {
+    // Cards off screen are laid out lazily: scroll until the end stops moving.
+    for (let i = 0; i < 50; i++) {
+      const before = el.scrollHeight;
+      el.scrollTop = el.scrollHeight;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      if (el.scrollHeight === before && Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight) break;
+    }
+  });
+}

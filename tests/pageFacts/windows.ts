@@ -1,0 +1,32 @@
+import type { PageFacts } from './types';
+
+export const facts: PageFacts = {
+  file: 'windows',
+  className: 'Windows',
+  route: '/windows',
+  tile: 'Windows',
+  interstitial: true,
+  title: 'Windows Shortcut Keys',
+  palette: 'pink',
+  cards: 49,
+  headings: [],
+  top10: [1],
+  top2: [],
+  fullStops: 'all',
+  repeatedKeys: { 'Alt + F4': [6, 7] },
+  descriptionInKeyStyle: [3],
+  samples: [
+    [1, 'Ctrl + X', 'Cut the selected item.'],
+    [3, 'Ctrl + V (or Shift + Insert)', 'Paste the selected item.'],
+    [5, 'Alt + Tab', 'Switch between open apps.'],
+    [6, 'Alt + F4', 'Switch between open apps.'],
+    [7, 'Alt + F4', 'Close the active item, or exit the active app.'],
+    [8, 'Windows logo key  + L', 'Lock your PC.'],
+    [9, 'Windows logo key  + D', 'Display and hide the desktop.'],
+    [13, 'F5', 'Refresh the active window.'],
+    [18, 'Alt + underlined letter\t', 'Perform the command for that letter.'],
+    [28, 'Ctrl + R (or F5)', 'Refresh the active window.'],
+    [43, 'Ctrl + Spacebar\t', 'Turn the Chinese input method editor (IME) on or off.'],
+    [49, 'Esc', 'Stop or leave the current task.'],
+  ],
+};
