@@ -5,8 +5,11 @@ import { Macbook } from '../pages/macbook';
 import { Linux } from '../pages/linux';
 import { Tally } from '../pages/tally';
 import { Notepad } from '../pages/notepad';
+import { Excel } from '../pages/excel';
 import { Powerpoint } from '../pages/powerpoint';
 import { Word } from '../pages/word';
+import { Edge } from '../pages/edge';
+import { MsPaint } from '../pages/mspaint';
 import { Outlook } from '../pages/outlook';
 import { Photoshop } from '../pages/photoshop';
 import { Illustrator } from '../pages/illustrator';
@@ -23,8 +26,11 @@ export const RouteTable: RouteBuilders = new Map([
   ['/linux', () => <Linux />],
   ['/tally', () => <Tally />],
   ['/notepad', () => <Notepad />],
+  ['/excel', () => <Excel />],
   ['/point', () => <Powerpoint />],
   ['/word', () => <Word />],
+  ['/edge', () => <Edge />],
+  ['/paint', () => <MsPaint />],
   ['/outlook', () => <Outlook />],
   ['/photoshop', () => <Photoshop />],
   ['/illustrator', () => <Illustrator />],

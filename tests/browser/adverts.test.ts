@@ -4,7 +4,9 @@ import { installAdClient, recorded } from './support/adClients';
 
 const consoleLines = (page: Page) => {
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  page.on('console', (message) => {
+    if (message.type() === 'log') lines.push(message.text());
+  });
   return lines;
 };
 
@@ -48,12 +50,16 @@ test.describe('the full-screen advert of the stand-in client', () => {
     await openHome(page);
   });
 
+  /** Time stands still from here on but for what the test lets pass. */
+  const pauseClock = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+
   const advert = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 
   test('appears 5000 ms after it has loaded, over the page just opened, and its close control closes it', async ({ page }) => {
     await openFromTile(page, 'General', 'General Shortcut Keys');
     await back(page);
     await tile(page, 'Windows').click();
+    await pauseClock(page);
     await page.clock.runFor(800); // loading
     await page.clock.runFor(4990);
     await expect(advert(page)).toHaveCount(0);
@@ -66,9 +72,12 @@ test.describe('the full-screen advert of the stand-in client', () => {
 
   test('appears over the home screen when the user has gone back, and the back action closes only it', async ({ page }) => {
     await tile(page, 'Windows').click();
+    await pauseClock(page);
     await back(page);
     await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
-    await page.clock.runFor(6000);
+    await page.clock.runFor(5790);
+    await expect(advert(page)).toHaveCount(0);
+    await page.clock.runFor(20);
     await expect(advert(page)).toBeVisible();
     await back(page);
     await expect(advert(page)).toHaveCount(0);

@@ -94,9 +94,12 @@ for (const facts of allFacts) {
 
     if (facts.headings.length > 0) {
       const scroller = screen.locator('.screen-scroll');
+      const firstHeading = screen.getByRole('button', { name: facts.headings[0]!.text, exact: true });
+      await firstHeading.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(100);
       const before = await scroller.evaluate((el) => el.scrollTop);
       const logged = lines.length;
-      await screen.getByRole('button', { name: facts.headings[0]!.text, exact: true }).click();
+      await firstHeading.click();
       await page.waitForTimeout(50);
       expect(await scroller.evaluate((el) => el.scrollTop)).toBe(before);
       await expect(screen.locator('header h1')).toHaveText(facts.title);

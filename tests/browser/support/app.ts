@@ -20,8 +20,12 @@ export async function openFromTile(page: Page, label: string, title: string): Pr
 
 /** The back action, as the browser's back button gives it. */
 export async function back(page: Page): Promise<void> {
-  // Scheduled, so that a back action that leaves the app does not break the call.
-  await page.evaluate(() => void setTimeout(() => history.back(), 0));
+  try {
+    await page.evaluate(() => history.back());
+  } catch (error) {
+    // A back action that leaves the app takes the page's context with it.
+    if (!/context was destroyed|navigat/i.test(String(error))) throw error;
+  }
   // Let the popstate and any traversal of the navigator's own settle.
   await page.waitForTimeout(80);
 }

@@ -1,0 +1,23 @@
+// Builds of the app into folders of their own, for tests that serve several.
+import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { readWorkerPlan, type PrecacheEntry } from './precache';
+
+const run = promisify(execFile);
+
+export interface Build {
+  readonly dir: string;
+  readonly precache: readonly PrecacheEntry[];
+}
+
+/** `vite build` into `dir` with extra environment variables. */
+export async function buildInto(dir: string, env: Record<string, string>): Promise<Build> {
+  await run('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: process.cwd(),
+    env: { ...process.env, ...env },
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  return { dir, precache: readWorkerPlan(readFileSync(join(dir, 'sw.js'), 'utf8')).entries };
+}

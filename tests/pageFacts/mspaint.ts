@@ -1,0 +1,33 @@
+import type { PageFacts } from './types';
+
+export const facts: PageFacts = {
+  file: 'mspaint',
+  className: 'MsPaint',
+  route: '/paint',
+  tile: 'MS Paint',
+  interstitial: false,
+  title: 'MS Paint Shortcut Keys',
+  palette: 'green',
+  cards: 37,
+  headings: [],
+  top10: [1],
+  top2: [],
+  fullStops: 'none',
+  repeatedKeys: {},
+  samples: [
+    [1, 'Ctrl + A', 'Select entire canvas'],
+    [15, 'Ctrl + Page Up', 'Zoom in'],
+    [20, 'Ctrl + Num Pad +', 'Scale up and tool or shape'],
+    [21, 'Ctrl + Num Pad \u2013', 'Scale down tool or shape'],
+    [22, 'Alt-F', 'Opens the File menu'],
+    [23, 'Alt-H', 'Shows key help/ Switch to Home tab'],
+    [27, 'Alt-Spacebar', 'Equivalent to right-clicking on the title bar'],
+    [28, 'F1', 'Open Paint Help'],
+    [29, 'F11', 'View a picture in full screen mode'],
+    [30, 'F12', 'Save the picture as a new file'],
+    [31, 'F10', 'Displays key tips like the Alt key'],
+    [32, 'Right Arrow', 'Move the selection or active shape right by one pixel'],
+    [35, 'Up Arrow', 'Move the selection or active shape up by one pixel'],
+    [37, 'Delete', 'Delete a selection'],
+  ],
+};
