@@ -58,12 +58,12 @@ test.describe('the full-screen advert of the stand-in client', () => {
   test('appears 5000 ms after it has loaded, over the page just opened, and its close control closes it', async ({ page }) => {
     await openFromTile(page, 'General', 'General Shortcut Keys');
     await back(page);
-    await tile(page, 'Windows').click();
     await pauseClock(page);
+    await tile(page, 'Windows').click();
     await page.clock.runFor(800); // loading
-    await page.clock.runFor(4990);
+    await page.clock.runFor(4999);
     await expect(advert(page)).toHaveCount(0);
-    await page.clock.runFor(20);
+    await page.clock.runFor(2);
     await expect(advert(page)).toBeVisible();
     await advert(page).getByRole('button', { name: 'Close advert' }).click();
     await expect(advert(page)).toHaveCount(0);
@@ -71,13 +71,13 @@ test.describe('the full-screen advert of the stand-in client', () => {
   });
 
   test('appears over the home screen when the user has gone back, and the back action closes only it', async ({ page }) => {
-    await tile(page, 'Windows').click();
     await pauseClock(page);
+    await tile(page, 'Windows').click();
     await back(page);
     await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
-    await page.clock.runFor(5790);
+    await page.clock.runFor(5799);
     await expect(advert(page)).toHaveCount(0);
-    await page.clock.runFor(20);
+    await page.clock.runFor(2);
     await expect(advert(page)).toBeVisible();
     await back(page);
     await expect(advert(page)).toHaveCount(0);
