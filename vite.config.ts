@@ -54,8 +54,13 @@ const prerenderHome: Plugin = {
           .filter((file) => /nunito-latin-(500|600|700)-normal-.*\.woff2$/.test(file))
           .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin>`)
           .join('');
+        // Fetched and compiled while the home screen paints; run by the boot script.
+        const application = Object.values(context.bundle ?? {})
+          .filter((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/shell/main.tsx'))
+          .map((chunk) => `<link rel="modulepreload" href="/${chunk.fileName}">`)
+          .join('');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to render into');
-        return html.replace('</head>', `${fonts}${styles}</head>`).replace('<div id="root"></div>', `<div id="root">${home}</div>`);
+        return html.replace('</head>', `${fonts}${application}${styles}</head>`).replace('<div id="root"></div>', `<div id="root">${home}</div>`);
       } finally {
         await server.close();
       }

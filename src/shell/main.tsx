@@ -1,8 +1,3 @@
-import '@fontsource/nunito/latin-400.css';
-import '@fontsource/nunito/latin-500.css';
-import '@fontsource/nunito/latin-600.css';
-import '@fontsource/nunito/latin-700.css';
-import './app.css';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import { createEmotionCache } from './emotionCache';

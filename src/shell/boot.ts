@@ -1,0 +1,25 @@
+// The first script of the built app, kept tiny: the prerendered home screen
+// paints with its pictures and font before the application's script runs.
+// The application starts once the page has loaded, or at once when the user
+// touches the screen or presses a key before that.
+import '@fontsource/nunito/latin-400.css';
+import '@fontsource/nunito/latin-500.css';
+import '@fontsource/nunito/latin-600.css';
+import '@fontsource/nunito/latin-700.css';
+import './app.css';
+
+const events = ['pointerdown', 'keydown'] as const;
+let started = false;
+
+function start(): void {
+  if (started) return;
+  started = true;
+  events.forEach((type) => removeEventListener(type, start, true));
+  void import('./main');
+}
+
+if (document.readyState === 'complete') start();
+else {
+  addEventListener('load', start, { once: true });
+  events.forEach((type) => addEventListener(type, start, { capture: true, once: true }));
+}
