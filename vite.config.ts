@@ -97,9 +97,10 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The default takes only scripts, styles and HTML: the pictures and
-        // the font files must be there offline too.
-        globPatterns: ['**/*.{js,css,html,png,woff2,webmanifest}'],
+        // The default takes only scripts, styles and HTML: the font files must
+        // be there offline too. The pictures come once, with their revisions,
+        // from includeAssets; listing them here as well breaks the worker.
+        globPatterns: ['**/*.{js,css,html,woff2}'],
         cleanupOutdatedCaches: true,
         navigateFallback: 'index.html',
       },

@@ -50,7 +50,13 @@ interface LoadedAdvert {
 /** Full-screen house advert, closed by its button or by the back action. */
 class StandInInterstitials {
   private readonly loaded: LoadedAdvert[] = [];
-  private showing: { readonly overlay: HTMLElement; readonly advert: LoadedAdvert; readonly covered: Element[] } | null = null;
+  private showing: {
+    readonly overlay: HTMLElement;
+    readonly advert: LoadedAdvert;
+    readonly covered: Element[];
+    /** What had focus before the advert took it, to give it back. */
+    readonly focused: Element | null;
+  } | null = null;
 
   load(placementId: string, listener: AdListener<InterstitialEventKind>): Promise<boolean> {
     const advert: LoadedAdvert = { listener, payload: { placementId } };
@@ -95,10 +101,11 @@ class StandInInterstitials {
     overlay.append(content, close);
 
     // Everything under a full-screen advert is out of reach until it closes.
+    const focused = document.activeElement;
     const covered = [...document.body.children].filter((el) => !el.hasAttribute('inert'));
     covered.forEach((el) => el.setAttribute('inert', ''));
     document.body.append(overlay);
-    this.showing = { overlay, advert, covered };
+    this.showing = { overlay, advert, covered, focused };
     close.focus();
     advert.listener('displayed', advert.payload);
     advert.listener('impression', advert.payload);
@@ -111,6 +118,7 @@ class StandInInterstitials {
     this.showing = null;
     showing.overlay.remove();
     showing.covered.forEach((el) => el.removeAttribute('inert'));
+    if (showing.focused instanceof HTMLElement && showing.focused.isConnected) showing.focused.focus({ preventScroll: true });
     showing.advert.listener('dismissed', showing.advert.payload);
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { callAdClient } from './ads';
+import { callAdClient, type AdListener, type BannerEventKind } from './ads';
 import { bannerAdListener } from './bannerAdListener';
 import { bannerPlacementId } from './settings';
 
@@ -16,15 +16,23 @@ export function BannerSlot() {
   useEffect(() => {
     const container = viewRef.current;
     if (!container) return;
+    // Events a client still sends after its view was disposed, for a screen that is gone, are dropped.
+    let live = true;
+    const listener: AdListener<BannerEventKind> = (kind, payload) => {
+      if (live) bannerAdListener(kind, payload);
+    };
     const view = callAdClient((client) =>
       client.createBannerView(container, {
         placementId: bannerPlacementId,
         ...bannerSize,
         keepAlive: false,
-        listener: bannerAdListener,
+        listener,
       }),
     );
-    return () => callAdClient(() => view?.dispose());
+    return () => {
+      live = false;
+      callAdClient(() => view?.dispose());
+    };
   }, []);
 
   return (

@@ -23,7 +23,8 @@ export function ShortcutPage({ page }: { page: PageData }) {
       <div className="screen shortcut-page" style={colours}>
         <TitleBar title={page.title} color={page.titleColor} />
         <div className="screen-body">
-          <ul className="screen-scroll shortcut-list">
+          {/* Focusable, so the list scrolls by keyboard on pages without headings too. */}
+          <ul className="screen-scroll shortcut-list" tabIndex={0}>
             {page.items.map((item, i) =>
               isHeading(item) ? <SectionButton key={i} item={item} /> : <ShortcutCard key={i} item={item} />,
             )}

@@ -3,13 +3,21 @@
 // the home screen's back guard first.
 //
 // History entries, counted from the app's first entry:
-//   0      the first entry: home, unguarded
-//   1      the guard entry: home; going back from it asks the guard
-//   1 + d  the page d screens above home
+//   0                   the first entry: home, unguarded
+//   1 .. guardEntries   guard entries: home; a back action that lands on one asks the guard
+//   guardEntries + d    the page d screens above home
+// Every entry records its position. On each popstate the navigator compares
+// where it landed with where its stack rests (the top guard entry plus the
+// depth): a step down that ends below it is one back action; anything else (a
+// forward move into popped screens, a traversal of its own) is none. Then it
+// goes back to where the stack rests with a history traversal, which adds
+// nothing.
+// A busy phone queues back actions and runs them one after another before the
+// app can answer any of them; each lands one entry lower. With ten guard
+// entries a burst of ten lands on them, never outside the app.
 // Chromium skips, on back, entries added without a user gesture, so the guard
-// entry is only ever pushed from a tap or key press. Once it exists it is never
-// pushed again: after a back action lands below it the navigator returns with a
-// history traversal, which adds nothing.
+// entries are only ever pushed from a tap or key press. Entries outlive a
+// reload, and every start of the app counts them from the same first entry.
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { callAdClient } from './ads';
 
@@ -40,9 +48,21 @@ interface Snapshot {
 }
 
 interface EntryState {
+  /** Which start of the app wrote the entry. */
   readonly orvanta: string;
+  /** Position from the app's first entry, as in the table above. */
   readonly index: number;
 }
+
+/** The part of the Navigation API the navigator uses, where the browser has it. */
+interface NavigationApi {
+  readonly currentEntry: NavigationHistoryEntry | null;
+  entries(): NavigationHistoryEntry[];
+  traverseTo(key: string): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
+}
+
+/** Guard entries between the first entry and home: back actions in a burst land on them. */
+const guardEntries = 10;
 
 const newSession = () => (crypto.randomUUID ? crypto.randomUUID() : `${Date.now()}-${Math.random()}`);
 
@@ -56,9 +76,9 @@ export class NavigationController {
   private nextId = 1;
   /** Position of the current history entry, as in the table above. */
   private index = 0;
-  private guardPushed = false;
-  /** A traversal of our own is under way; its popstate is not a back action. */
-  private traversing: 'rewind' | 'restore' | null = null;
+  private guarded = false;
+  /** A reload on a page: the traversal back to the first entry is under way. */
+  private rewinding = false;
   private backGuard: BackGuard | null = null;
   private asking = false;
 
@@ -89,7 +109,7 @@ export class NavigationController {
     const previous = history.state;
     if (isEntryState(previous) && previous.index > 0) {
       // A reload on a page: go back to the app's first entry and start from home.
-      this.traversing = 'rewind';
+      this.rewinding = true;
       history.go(-previous.index);
     } else {
       history.replaceState(this.entry(0), '');
@@ -120,8 +140,9 @@ export class NavigationController {
     this.push({ builder });
   }
 
+  /** Pushes a page; ignored under a dialog and while the history is not where the stack rests. */
   push(route: PageRoute): void {
-    if (this.snapshot.dialog || this.traversing === 'rewind') return;
+    if (this.snapshot.dialog || !this.settled()) return;
     this.armGuard();
     const screen: Screen = { id: this.nextId++, element: route.builder(), opener: document.activeElement };
     this.index += 1;
@@ -148,72 +169,80 @@ export class NavigationController {
     return { orvanta: this.session, index };
   }
 
+  /** The position the current stack rests at: the top guard entry (or the first entry) plus the depth. */
+  private rest(): number {
+    return (this.guarded ? guardEntries : 0) + this.snapshot.screens.length - 1;
+  }
+
+  /** No traversal of the navigator's own is on its way. */
+  private settled(): boolean {
+    return !this.rewinding && this.index === this.rest();
+  }
+
   private armGuard(): void {
-    if (this.index !== 0) return;
-    history.pushState(this.entry(1), '');
-    this.index = 1;
-    this.guardPushed = true;
+    if (this.guarded || this.snapshot.screens.length !== 1 || !this.settled()) return;
+    for (let i = 1; i <= guardEntries; i++) history.pushState(this.entry(i), '');
+    this.index = guardEntries;
+    this.guarded = true;
   }
 
   private readonly onUserGesture = () => {
-    if (this.snapshot.screens.length === 1 && !this.snapshot.dialog && this.traversing !== 'rewind') this.armGuard();
+    if (!this.snapshot.dialog) this.armGuard();
   };
 
-  /** Goes back to history position `target` by traversal, adding no entry. */
-  private returnTo(target: number): void {
-    const delta = target - this.index;
+  /**
+   * Goes to the position the stack rests at by traversal, adding no entry. The
+   * Navigation API names the entry itself, so traversals still on their way
+   * when more back actions come all end on it; history.go counts from wherever
+   * the history is when it runs, which is the fallback without that API.
+   */
+  private returnToRest(): void {
+    const delta = this.rest() - this.index;
     if (delta === 0) return;
-    this.traversing = 'restore';
-    history.go(delta);
+    const api = (window as { navigation?: NavigationApi }).navigation;
+    const current = api?.currentEntry;
+    const target = current && current.index >= 0 ? api.entries()[current.index + delta] : undefined;
+    if (api && target) {
+      const { committed, finished } = api.traverseTo(target.key);
+      // Overtaken by a later traversal: that one's popstate sets the course again.
+      committed.catch(() => undefined);
+      finished.catch(() => undefined);
+    } else {
+      history.go(delta);
+    }
   }
 
   private readonly onPopState = (event: PopStateEvent) => {
-    const state = isEntryState(event.state) && event.state.orvanta === this.session ? event.state : null;
-
-    if (this.traversing === 'rewind') {
-      this.traversing = null;
+    if (this.rewinding) {
+      this.rewinding = false;
       history.replaceState(this.entry(0), '');
       this.index = 0;
       return;
     }
-    if (this.traversing === 'restore') {
-      this.traversing = null;
-      if (state) this.index = state.index;
-      return;
-    }
 
-    // Entries of another session (before a reload) lie behind the app's first entry.
-    const landed = state ? state.index : -1;
     const from = this.index;
-    this.index = landed;
+    this.index = isEntryState(event.state) ? event.state.index : 0;
+    // A step down that ends below where the stack rests is one back action.
+    // Anything else is a forward move into screens that were popped or a
+    // traversal of our own; either way only the course is set again.
+    if (this.index < from && this.index < this.rest()) this.backAction();
+    this.returnToRest();
+  };
 
-    if (landed > from) {
-      // Forward into screens that were popped: they are gone, stay where we are.
-      this.returnTo(from);
-      return;
-    }
-    if (callAdClient((client) => client.dismissInterstitialOnBack()) === true) {
-      this.returnTo(from);
-      return;
-    }
+  /** One back action: closes the full-screen advert, else the dialog, else pops the top screen, else asks the guard. */
+  private backAction(): void {
+    if (callAdClient((client) => client.dismissInterstitialOnBack()) === true) return;
     if (this.snapshot.dialog) {
       this.snapshot.dialog.close(undefined);
-      this.returnTo(from);
       return;
     }
-
     const screens = this.snapshot.screens;
     if (screens.length > 1) {
-      this.update({ screens: screens.slice(0, Math.max(1, landed)) });
-      // A back that skipped the guard entry lands below it: step back up.
-      if (landed < 1 && this.guardPushed) this.returnTo(1);
+      this.update({ screens: screens.slice(0, -1) });
       return;
     }
-
-    // The back action on the home screen.
-    if (this.guardPushed) this.returnTo(1);
     this.askBackGuard();
-  };
+  }
 
   private askBackGuard(): void {
     const guard = this.backGuard;

@@ -51,7 +51,7 @@ test.describe('the full-screen advert of the stand-in client', () => {
   });
 
   /** Time stands still from here on but for what the test lets pass. */
-  const pauseClock = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  const pauseClock = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
 
   const advert = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { back, exitDialog, openFromTile, openHome, tile, topScreen } from './support/app';
+import { back, exitDialog, openFromTile, openHome, tile, topScreen, waitForApp } from './support/app';
 
 const exitQuestion =
   "We are always trying to improve app design for better experience.We'll greatly appreciate if you can Share this app.";
@@ -126,6 +126,7 @@ test('a reload on a page starts on the home screen, and back actions after it st
   await openHome(page);
   await openFromTile(page, 'General', 'General Shortcut Keys');
   await page.reload();
+  await waitForApp(page);
   await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
   await tapTitle(page);
   await openFromTile(page, 'General', 'General Shortcut Keys');

@@ -2,27 +2,14 @@
 // every file the app uses, and nothing else.
 import { expect, test, type Page } from '@playwright/test';
 import { allFacts } from '../pageFacts/index';
-import { back, exitDialog, openFromTile, openHome, topScreen } from './support/app';
+import { back, exitDialog, openFromTile, openHome, topScreen, waitForApp } from './support/app';
 import { installAdClient } from './support/adClients';
-import { readWorkerPlan } from './support/precache';
+import { cacheKey, installWorker, precachedKeys, readWorkerPlan } from './support/precache';
 
 test.use({ serviceWorkers: 'allow' });
 
 /** The font weights the screens draw in. */
 const weights = ['400', '500', '600', '700'];
-
-/** Waits until the worker is active, then reloads so that it controls the page. */
-async function installWorker(page: Page): Promise<void> {
-  const state = await page.evaluate(() =>
-    Promise.race([
-      navigator.serviceWorker.ready.then(() => 'active'),
-      new Promise<string>((resolve) => setTimeout(() => resolve('no active service worker after 15 s'), 15_000)),
-    ]),
-  );
-  expect(state).toBe('active');
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
-}
 
 /** Every page from its tile and back, then the exit question answered "No". */
 async function visitEveryScreen(page: Page): Promise<void> {
@@ -36,15 +23,18 @@ async function visitEveryScreen(page: Page): Promise<void> {
   await expect(exitDialog(page)).toHaveCount(0);
 }
 
-test('after one visit, a reload with the network cut shows the whole app', async ({ page, context }) => {
+test('after one visit, a reload with the network cut shows the whole app', async ({ page, context, request }) => {
   // A client that shows nothing full-screen, so that no advert covers the tiles.
   await installAdClient(page, 'record');
   await openHome(page);
   await installWorker(page);
+  const { entries } = readWorkerPlan(await (await request.get('/sw.js')).text());
+  expect(await precachedKeys(page), 'the worker holds its whole list').toEqual([...new Set(entries.map(cacheKey))].sort());
 
   await context.setOffline(true);
   expect(await page.evaluate(() => fetch(`/not-precached-${Date.now()}.txt`).then((r) => r.status, () => 'failed'))).toBe('failed');
   await page.reload();
+  await waitForApp(page);
   await expect(topScreen(page).getByRole('heading', { level: 1, name: 'Orvanta' })).toBeVisible();
   await expect(topScreen(page).getByRole('heading', { level: 2 })).toHaveCount(3);
   const pictures = topScreen(page).locator('.home-tile img');
@@ -69,11 +59,11 @@ test('after one visit, a reload with the network cut shows the whole app', async
   expect(await topScreen(page).locator('header h1').evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?Nunito"?,/);
 });
 
-test('the precache holds every file the app requests, each once, and nothing it never needs', async ({ page, request }) => {
+test('the precache holds every file the app requests, each once, and nothing it never needs', async ({ page, request, baseURL }) => {
   const requested = new Set<string>();
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (url.origin !== 'http://127.0.0.1:4173') return;
+    if (url.origin !== new URL(baseURL!).origin) return;
     const file = url.pathname === '/' ? 'index.html' : url.pathname.slice(1);
     // The worker's own script is fetched by the browser's update check, not precached.
     if (!/^(sw|workbox-[\w-]+)\.js$/.test(file)) requested.add(file);

@@ -10,6 +10,12 @@ export const tile = (page: Page, label: string): Locator => topScreen(page).getB
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(topScreen(page).getByRole('heading', { level: 1, name: 'Orvanta' })).toBeVisible();
+  await waitForApp(page);
+}
+
+/** The home screen paints before the application runs: wait until its navigator holds the history. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => (history.state as { orvanta?: string } | null)?.orvanta !== undefined);
 }
 
 /** Opens a page from its home tile and waits for its title bar. */

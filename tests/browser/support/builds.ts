@@ -3,13 +3,12 @@ import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { readWorkerPlan, type PrecacheEntry } from './precache';
+import { readWorkerPlan, type WorkerPlan } from './precache';
 
 const run = promisify(execFile);
 
-export interface Build {
+export interface Build extends WorkerPlan {
   readonly dir: string;
-  readonly precache: readonly PrecacheEntry[];
 }
 
 /** `vite build` into `dir` with extra environment variables. */
@@ -19,5 +18,5 @@ export async function buildInto(dir: string, env: Record<string, string>): Promi
     env: { ...process.env, ...env },
     maxBuffer: 16 * 1024 * 1024,
   });
-  return { dir, precache: readWorkerPlan(readFileSync(join(dir, 'sw.js'), 'utf8')).entries };
+  return { dir, ...readWorkerPlan(readFileSync(join(dir, 'sw.js'), 'utf8')) };
 }
