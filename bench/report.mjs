@@ -1,0 +1,161 @@
+// Turns the raw samples of a benchmark run into the figures (median of the
+// runs, ratio app/baseline, target) and prints them as a table.
+
+const median = (values) => {
+  const xs = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (xs.length === 0) return null;
+  const mid = xs.length >> 1;
+  return xs.length % 2 ? xs[mid] : (xs[mid - 1] + xs[mid]) / 2;
+};
+
+/** Event Timing reports only interactions of 16 ms and more: a missing entry counts as 16 ("≤ 16"). */
+const EVENT_FLOOR = 16;
+const tapValue = (v) => (v === null || v === undefined ? EVENT_FLOOR : v);
+
+const ratioOf = (app, baseline) => (typeof app === 'number' && typeof baseline === 'number' && baseline > 0 ? app / baseline : null);
+
+function relative(id, figure, unit, app, baseline, limit = 1.5, note) {
+  const ratio = ratioOf(app, baseline);
+  return { id, figure, unit, app, baseline, ratio, target: `<= ${limit}x baseline`, met: ratio === null ? null : ratio <= limit, note };
+}
+
+/**
+ * @param {any} raw samples as run.mjs records them
+ * @param {{ heavy: string, pages: string[] }} opts the long page, and the pages measured
+ */
+export function summarise(raw, opts) {
+  const figures = [];
+  const cold = (name, key) => median(raw.coldStart[name].map((s) => s[key]));
+  figures.push(relative('coldStart.painted', 'cold start: home painted (18 pictures, font)', 'ms', cold('app', 'painted'), cold('baseline', 'painted')));
+  figures.push(relative('coldStart.lcp', 'cold start: largest contentful paint', 'ms', cold('app', 'lcp'), cold('baseline', 'lcp')));
+  figures.push(
+    relative('coldStart.pictures', 'cold start: last picture painted (Element Timing)', 'ms', cold('app', 'picturesPainted'), cold('baseline', 'picturesPainted')),
+  );
+
+  const perPage = (name, key, pick = (v) => v) =>
+    Object.fromEntries(opts.pages.map((file) => [file, median((raw.pageOpen[name]?.[file] ?? []).map((s) => pick(s[key])))]));
+  const heavyName = opts.heavy === 'lightroom' ? 'Lightroom' : `${opts.heavy} (Lightroom not in the app)`;
+  for (const [key, label, pick, note] of [
+    ['open', 'page open', undefined, 'first touch → title bar and first cards painted'],
+    ['tap', 'tap latency', tapValue, 'Event Timing, max duration of the tap interaction (8 ms steps, floor 16)'],
+    ['back', 'back latency', undefined, 'history.back() → home painted on top (popstate is not seen by Event Timing)'],
+  ]) {
+    const app = perPage('app', key, pick);
+    const base = perPage('baseline', key, pick);
+    figures.push(relative(`${key}.heavy`, `${label}: ${heavyName}`, 'ms', app[opts.heavy] ?? null, base[opts.heavy] ?? null, 1.5, note));
+    figures.push(
+      relative(
+        `${key}.medianPage`,
+        `${label}: median over ${opts.pages.length} pages`,
+        'ms',
+        median(Object.values(app)),
+        median(Object.values(base)),
+        1.5,
+        note,
+      ),
+    );
+  }
+
+  const scroll = (name, pick) => median((raw.scroll[name] ?? []).map(pick));
+  const longest = (s) => Math.max(s.longestRafFrame ?? 0, s.longestLoaf ?? 0);
+  const share = (s) => (s.overBudgetShare === null ? null : s.overBudgetShare * 100);
+  const appLongest = scroll('app', longest);
+  const appShare = scroll('app', share);
+  const worst = (name) => Math.max(0, ...(raw.scroll[name] ?? []).map(longest));
+  figures.push({
+    id: 'scroll.longestFrame',
+    figure: `scrolling ${opts.heavy}: longest frame`,
+    unit: 'ms',
+    app: appLongest,
+    baseline: scroll('baseline', longest),
+    ratio: ratioOf(appLongest, scroll('baseline', longest)),
+    target: '<= 50 ms',
+    met: appLongest === null ? null : appLongest <= 50,
+    note: `max of rAF frame interval and long-animation-frame duration; worst run app ${worst('app').toFixed(1)}, baseline ${worst('baseline').toFixed(1)}`,
+  });
+  figures.push({
+    id: 'scroll.overBudget',
+    figure: `scrolling ${opts.heavy}: frames over 16.7 ms`,
+    unit: '%',
+    app: appShare,
+    baseline: scroll('baseline', share),
+    ratio: ratioOf(appShare, scroll('baseline', share)),
+    target: '< 5 %',
+    met: appShare === null ? null : appShare < 5,
+    note: 'share of rAF intervals longer than one 60 Hz frame (+1 ms jitter)',
+  });
+  figures.push({
+    id: 'scroll.longAnimationFrames',
+    figure: `scrolling ${opts.heavy}: long animation frames (>= 50 ms)`,
+    unit: 'count',
+    app: scroll('app', (s) => s.loafCount),
+    baseline: scroll('baseline', (s) => s.loafCount),
+    ratio: null,
+    target: '0',
+    met: scroll('app', (s) => s.loafCount) === null ? null : scroll('app', (s) => s.loafCount) === 0,
+    note: 'Long Animation Frames API',
+  });
+
+  const mem = raw.memory;
+  if (mem) {
+    const mb = (b) => b / (1024 * 1024);
+    const growth = (mem.after100.usedBytes - mem.after1.usedBytes) / mem.after1.usedBytes;
+    figures.push({ id: 'memory.warm', figure: `JS heap after warm-up (home + ${mem.warmupCycles} cycles)`, unit: 'MB', app: mb(mem.warm.usedBytes), baseline: null, ratio: null, target: 'report', met: null });
+    figures.push({ id: 'memory.after1', figure: `JS heap after 1 open+back of ${opts.heavy}`, unit: 'MB', app: mb(mem.after1.usedBytes), baseline: null, ratio: null, target: 'report', met: null });
+    figures.push({
+      id: 'memory.after100',
+      figure: `JS heap after ${mem.cycles} open+back of ${opts.heavy}`,
+      unit: 'MB',
+      app: mb(mem.after100.usedBytes),
+      baseline: null,
+      ratio: null,
+      target: 'within 10 % of after 1',
+      met: Math.abs(growth) <= 0.1,
+      note: `change ${(growth * 100).toFixed(1)} % (${((mem.after100.usedBytes - mem.after1.usedBytes) / (mem.cycles - 1) / 1024).toFixed(1)} KB per cycle); DOM nodes ${mem.after1.nodes} → ${mem.after100.nodes}, listeners ${mem.after1.listeners} → ${mem.after100.listeners}`,
+    });
+  }
+
+  const size = (name, kind) => median(raw.coldStart[name].map((s) => s.bytes[kind]));
+  for (const kind of ['script', 'style', 'font', 'pictures', 'document', 'other', 'total']) {
+    const app = size('app', kind);
+    const base = size('baseline', kind);
+    figures.push({
+      id: `size.${kind}`,
+      figure: `first visit transferred: ${kind}`,
+      unit: 'KB',
+      app: app === null ? null : app / 1024,
+      baseline: base === null ? null : base / 1024,
+      ratio: ratioOf(app, base),
+      target: 'report',
+      met: null,
+      note: 'gzip where it helps; bytes on the wire incl. headers (CDP encodedDataLength)',
+    });
+  }
+  return figures;
+}
+summarise.median = median;
+
+const show = (v, unit) => {
+  if (v === null || v === undefined) return 'n/a';
+  if (unit === 'count') return String(Math.round(v));
+  return v >= 100 ? v.toFixed(0) : v.toFixed(1);
+};
+
+/** The figures as a fixed-width text table. */
+export function formatTable(figures) {
+  const rows = [['figure', 'unit', 'app', 'baseline', 'ratio', 'target', 'met']];
+  for (const f of figures) {
+    rows.push([
+      f.figure,
+      f.unit,
+      show(f.app, f.unit),
+      show(f.baseline, f.unit),
+      f.ratio === null || f.ratio === undefined ? '—' : `${f.ratio.toFixed(2)}x`,
+      f.target,
+      f.met === null || f.met === undefined ? '—' : f.met ? 'yes' : 'NO',
+    ]);
+  }
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  const line = (r) => r.map((cell, c) => (c >= 2 && c <= 4 ? cell.padStart(widths[c]) : cell.padEnd(widths[c]))).join('  ');
+  return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
+}

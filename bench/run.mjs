@@ -1,0 +1,513 @@
+// `npm run bench`: builds the app, writes the static baseline from the app's
+// own page data, serves both on 127.0.0.1 and measures them side by side in
+// headless Chromium at a phone viewport with the CPU slowed 4x.
+//
+// Environment:
+//   BENCH_RUNS        repeats per figure (default 5)
+//   BENCH_PAGES       comma-separated page files for the page-open figure (default: all)
+//   BENCH_ONLY        comma-separated parts to run: cold,open,scroll,memory (default: all)
+//   BENCH_SKIP_BUILD  1: reuse the last build in bench/results/dist
+//   BENCH_TIMEOUT     whole-run limit in seconds (default 900)
+//   CHROMIUM_PATH     the Chromium executable (default: chromium on PATH)
+
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import process from 'node:process';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { loadAppData, writeBaseline } from './baseline.mjs';
+import { installBaselineNavigation, installProbe, installQuietAdClient } from './probe.mjs';
+import { serveDirectory } from './server.mjs';
+import { formatTable, summarise } from './report.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const resultsDir = join(root, 'bench', 'results');
+const distDir = join(resultsDir, 'dist');
+const baselineDir = join(resultsDir, 'baseline');
+
+/** A bad setting stops the run before anything starts, with one line saying why. */
+const badSetting = (message) => {
+  process.stderr.write(`bench: ${message}\n`);
+  process.exit(1);
+};
+
+const positiveInt = (name, fallback) => {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 1) badSetting(`${name} must be a whole number of at least 1, not ${JSON.stringify(raw)}`);
+  return n;
+};
+
+const RUNS = positiveInt('BENCH_RUNS', 5);
+const TIMEOUT_S = positiveInt('BENCH_TIMEOUT', 900);
+const CPU_SLOWDOWN = 4;
+const MEMORY_CYCLES = 100;
+const MEMORY_WARMUP_CYCLES = 10; // untimed open-and-back cycles first: code compiled, caches filled
+// A flick: 600 px up in 4 touch moves 16 ms apart, then released; the next one 350 ms later.
+const FLICK_STEPS = 4;
+const FLICK_STEP_PX = 150;
+const FLICK_STEP_MS = 16;
+const FLICK_PAUSE_MS = 350;
+const MAX_FLICKS = 80;
+const FRAME_BUDGET = 1000 / 60;
+const PARTS = ['cold', 'open', 'scroll', 'memory'];
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+for (const part of ONLY) if (!PARTS.includes(part)) badSetting(`BENCH_ONLY: unknown part ${part} (known: ${PARTS.join(', ')})`);
+const runs = (part) => ONLY.length === 0 || ONLY.includes(part);
+
+const contextOptions = {
+  viewport: { width: 412, height: 915 },
+  screen: { width: 412, height: 915 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2.625,
+  serviceWorkers: /** @type {const} */ ('block'),
+};
+const chromiumArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+
+const log = (message) => process.stdout.write(`${message}\n`);
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+function findChromium() {
+  const named = process.env.CHROMIUM_PATH;
+  if (named) {
+    if (existsSync(named)) return named;
+    throw new Error(`bench: CHROMIUM_PATH names ${named}, which does not exist.`);
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('bench: no Chromium found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.');
+}
+
+/** Runs `promise`, failing with a clear message after `ms`. */
+async function within(ms, what, promise) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`bench: ${what} took longer than ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([promise, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// -- Browser contexts
+
+async function openContext(browser, target) {
+  const context = await browser.newContext(contextOptions);
+  context.setDefaultTimeout(20_000);
+  await context.addInitScript(installProbe);
+  if (target.name === 'app') await context.addInitScript(installQuietAdClient);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => log(`  [${target.name}] page error: ${error.message}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+const coldDone = (page) => within(30_000, 'the home screen to paint', page.evaluate(() => window.__bench.coldDone));
+
+/** The tile of `label` on the top screen: a button in the app, a link in the baseline. */
+const tileOf = (page, target, label) =>
+  page.locator('.nav-screen:not([inert])').getByRole(target.name === 'app' ? 'button' : 'link', { name: label, exact: true });
+
+// -- Cold start and first-visit size
+
+const sizeKind = { Script: 'script', Stylesheet: 'style', Font: 'font', Image: 'pictures', Document: 'document' };
+
+async function coldStart(browser, target) {
+  const { context, page, cdp } = await openContext(browser, target);
+  try {
+    const kinds = new Map();
+    const bytes = { script: 0, style: 0, font: 0, pictures: 0, document: 0, other: 0 };
+    const requests = [];
+    cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, { kind: sizeKind[e.type] ?? 'other', url: e.response.url }));
+    cdp.on('Network.loadingFinished', (e) => {
+      const info = kinds.get(e.requestId) ?? { kind: 'other', url: '?' };
+      bytes[info.kind] += e.encodedDataLength;
+      requests.push({ ...info, bytes: e.encodedDataLength });
+    });
+    await cdp.send('Network.enable');
+    await page.goto(`${target.url}/`, { waitUntil: 'load', timeout: 30_000 });
+    const painted = await coldDone(page);
+    await sleep(600); // late requests and the last LCP candidate
+    const lcp = await page.evaluate(() => window.__bench.lcpTime());
+    const parts = await page.evaluate(() => window.__bench.coldParts);
+    const picturesPainted = await page.evaluate(() => window.__bench.picturesPainted());
+    const nav = await page.evaluate(() => {
+      const n = performance.getEntriesByType('navigation')[0];
+      return n ? { responseEnd: n.responseEnd, domContentLoaded: n.domContentLoadedEventEnd, load: n.loadEventEnd } : null;
+    });
+    const total = Object.values(bytes).reduce((a, b) => a + b, 0);
+    return { painted, lcp, picturesPainted, parts, nav, bytes: { ...bytes, total }, requests };
+  } finally {
+    await context.close();
+  }
+}
+
+// -- Page open, tap and back
+
+async function openPage(page, target, entry) {
+  const tile = tileOf(page, target, entry.label);
+  await tile.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await sleep(80);
+  await page.evaluate((title) => window.__bench.armOpen(title), entry.data.title);
+  await tile.tap({ timeout: 10_000 });
+  const opened = await within(20_000, `${entry.label} to open`, page.evaluate(() => window.__bench.open));
+  if (opened.painted === null) throw new Error(`bench: ${target.name}: the ${entry.label} page did not come up`);
+  if (opened.touched === null) throw new Error(`bench: ${target.name}: the tap on ${entry.label} was not seen`);
+  return opened;
+}
+
+async function goBack(page, target, entry) {
+  const back = await within(20_000, `the back action from ${entry.label}`, page.evaluate(() => window.__bench.back()));
+  if (back === null) throw new Error(`bench: ${target.name}: home did not come back from ${entry.label}`);
+  return back;
+}
+
+async function pageOpens(browser, target, entries) {
+  const { context, page } = await openContext(browser, target);
+  const home = async () => {
+    await page.goto(`${target.url}/`, { waitUntil: 'load' });
+    await coldDone(page);
+    if (target.name === 'baseline') {
+      await page.evaluate(installBaselineNavigation, entries.map((e) => `${e.file}.html`));
+    }
+  };
+  try {
+    await home();
+    // Warm-up: one open and back, untimed (first font use, first JIT).
+    await openPage(page, target, entries[0]);
+    await sleep(200);
+    await goBack(page, target, entries[0]);
+    await sleep(200);
+
+    const results = {};
+    for (const entry of entries) {
+      const samples = [];
+      try {
+        for (let run = 0; run < RUNS; run++) {
+          const opened = await openPage(page, target, entry);
+          await sleep(100); // let the interaction's Event Timing entries arrive
+          const tap = await page.evaluate((since) => window.__bench.interactionLatency(since), opened.since);
+          const back = await goBack(page, target, entry);
+          await sleep(100);
+          samples.push({ open: opened.painted - opened.touched, tap, back });
+        }
+      } catch (error) {
+        // One page that will not open must not sink the run: note it, start again from home.
+        results[entry.file] = { error: error instanceof Error ? error.message : String(error) };
+        log(`  ${target.name.padEnd(8)} ${entry.label.padEnd(13)} FAILED: ${results[entry.file].error}`);
+        await home();
+        continue;
+      }
+      results[entry.file] = samples;
+      const m = summarise.median(samples.map((s) => s.open));
+      log(`  ${target.name.padEnd(8)} ${entry.label.padEnd(13)} open ${m.toFixed(1)} ms`);
+    }
+    return results;
+  } finally {
+    await context.close();
+  }
+}
+
+// -- Scrolling
+
+/** Where the list stands: distance left to its end, and its current scroll offset. */
+const listState = (page) =>
+  page.evaluate(() => {
+    const list = window.__bench.topScreen().querySelector('.screen-scroll');
+    return { top: list.scrollTop, left: list.scrollHeight - list.clientHeight - list.scrollTop };
+  });
+
+/**
+ * One flick: a quick upward touch drag, released at speed so the list flings on.
+ * The touch events carry their own timestamps, 16 ms apart, as a touch screen
+ * would stamp them: the fling's speed then does not depend on how long each
+ * DevTools call took to come back.
+ */
+async function flick(cdp, x, y) {
+  const t0 = Date.now() / 1000;
+  const step = FLICK_STEP_MS / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: t0 });
+  for (let i = 1; i <= FLICK_STEPS; i++) {
+    await sleep(FLICK_STEP_MS);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - i * FLICK_STEP_PX }], timestamp: t0 + i * step });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t0 + (FLICK_STEPS + 1) * step });
+}
+
+/** Flicks the top screen's list from its top to its end, recording every frame on the way. */
+async function fling(page, cdp) {
+  const start = await page.evaluate(() => {
+    const list = window.__bench.topScreen().querySelector('.screen-scroll');
+    list.scrollTop = 0;
+    const r = list.getBoundingClientRect();
+    // Low on the list, clear of the banner at the bottom edge.
+    return { x: Math.round(r.left + r.width / 2), y: Math.round(r.bottom - 90) };
+  });
+  await sleep(300);
+  await page.evaluate(() => window.__bench.startFrames());
+  await sleep(100);
+  const t0 = await page.evaluate(() => performance.now());
+  let gestures = 0;
+  let last = await listState(page);
+  let stalled = 0;
+  while (last.left > 1) {
+    if (gestures >= MAX_FLICKS) throw new Error(`bench: the list did not reach its end in ${MAX_FLICKS} flicks`);
+    await flick(cdp, start.x, start.y);
+    gestures++;
+    await sleep(FLICK_PAUSE_MS);
+    const now = await listState(page);
+    stalled = now.top <= last.top + 1 ? stalled + 1 : 0;
+    if (stalled >= 3) throw new Error('bench: touch flicks do not move the list');
+    last = now;
+  }
+  // Let the last fling come to rest.
+  for (let i = 0; i < 20; i++) {
+    await sleep(100);
+    const now = await listState(page);
+    if (Math.abs(now.top - last.top) < 1) break;
+    last = now;
+  }
+  const t1 = await page.evaluate(() => performance.now());
+  await sleep(200);
+  const recorded = await page.evaluate(() => window.__bench.stopFrames());
+  const end = await page.evaluate(() => {
+    const list = window.__bench.topScreen().querySelector('.screen-scroll');
+    return { scrollTop: list.scrollTop, scrollHeight: list.scrollHeight, atEnd: list.scrollHeight - list.clientHeight - list.scrollTop <= 1 };
+  });
+  const frames = recorded.frames.filter((t) => t >= t0 && t <= t1 + 50);
+  const deltas = frames.slice(1).map((t, i) => t - frames[i]);
+  const loafs = recorded.loafs.filter((l) => l.start + l.duration >= t0 && l.start <= t1 + 50);
+  return {
+    gestures,
+    durationMs: t1 - t0,
+    reachedEnd: end.atEnd,
+    scrollHeight: end.scrollHeight,
+    frames: deltas.length,
+    longestRafFrame: deltas.length ? Math.max(...deltas) : null,
+    // A frame over budget: more than one 60 Hz interval between two frames (1 ms of clock jitter allowed).
+    overBudgetShare: deltas.length ? deltas.filter((d) => d > FRAME_BUDGET + 1).length / deltas.length : null,
+    loafCount: loafs.length,
+    longestLoaf: loafs.length ? Math.max(...loafs.map((l) => l.duration)) : null,
+    deltas: deltas.map((d) => Math.round(d * 10) / 10),
+    loafs,
+  };
+}
+
+async function scrolling(browser, target, entry) {
+  const { context, page, cdp } = await openContext(browser, target);
+  try {
+    const samples = [];
+    for (let run = 0; run < RUNS; run++) {
+      if (target.name === 'app') {
+        if (run === 0) {
+          await page.goto(`${target.url}/`, { waitUntil: 'load' });
+          await coldDone(page);
+        }
+        await openPage(page, target, entry);
+      } else {
+        await page.goto(`${target.url}/${entry.file}.html`, { waitUntil: 'load' });
+        await within(20_000, 'the page fonts', page.evaluate(() => document.fonts.ready.then(() => undefined)));
+      }
+      await sleep(400);
+      const sample = await fling(page, cdp);
+      samples.push(sample);
+      log(`  ${target.name.padEnd(8)} run ${run + 1}: ${sample.frames} frames in ${sample.durationMs.toFixed(0)} ms, ${sample.gestures} gestures, end: ${sample.reachedEnd}, longest ${sample.longestRafFrame?.toFixed(1)} ms`);
+      if (target.name === 'app') {
+        await goBack(page, target, entry);
+        await sleep(200);
+      }
+    }
+    return samples;
+  } finally {
+    await context.close();
+  }
+}
+
+// -- Memory (app only)
+
+async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  const dom = await cdp.send('Memory.getDOMCounters').catch(() => null);
+  return { usedBytes: usage.usedSize, totalBytes: usage.totalSize, nodes: dom?.nodes ?? null, listeners: dom?.jsEventListeners ?? null };
+}
+
+async function memory(browser, target, entry) {
+  const { context, page, cdp } = await openContext(browser, target);
+  try {
+    await page.goto(`${target.url}/`, { waitUntil: 'load' });
+    await coldDone(page);
+    // The cycles run at full CPU speed: a garbage-collected heap does not depend on it, and 100 cycles stay quick.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const tile = tileOf(page, target, entry.label);
+    await tile.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await sleep(200);
+    const box = await tile.boundingBox();
+    if (!box) throw new Error(`bench: the ${entry.label} tile is not on screen`);
+    // A plain touch at the tile's centre (no locator work in the page), and the
+    // recorder emptied after each cycle, so the harness keeps nothing per cycle.
+    const cycle = async () => {
+      await page.evaluate((title) => window.__bench.armOpen(title), entry.data.title);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      const opened = await within(20_000, `${entry.label} to open`, page.evaluate(() => window.__bench.open));
+      if (opened.painted === null) throw new Error(`bench: the ${entry.label} page did not come up`);
+      await goBack(page, target, entry);
+      await page.evaluate(() => window.__bench.reset());
+    };
+    for (let i = 0; i < MEMORY_WARMUP_CYCLES; i++) await cycle();
+    await sleep(300);
+    const warm = await heap(cdp);
+    await cycle();
+    await sleep(300);
+    const after1 = await heap(cdp);
+    for (let i = 1; i < MEMORY_CYCLES; i++) await cycle();
+    await sleep(300);
+    const after100 = await heap(cdp);
+    return { warmupCycles: MEMORY_WARMUP_CYCLES, warm, after1, after100, cycles: MEMORY_CYCLES };
+  } finally {
+    await context.close();
+  }
+}
+
+// -- Main
+
+async function build() {
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(distDir, 'index.html'))) {
+    log('build: reusing bench/results/dist (BENCH_SKIP_BUILD=1)');
+    return;
+  }
+  log('build: npx vite build → bench/results/dist');
+  // Built into bench/results/ so that a dist/ in use elsewhere is left alone.
+  const result = spawnSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    timeout: 300_000,
+  });
+  if (result.error) throw new Error(`bench: the build could not run: ${result.error.message}`);
+  if (result.status !== 0) throw new Error(`bench: the build failed (exit ${result.status})`);
+}
+
+function gitCommit() {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch {
+    return null;
+  }
+}
+
+async function main() {
+  const started = Date.now();
+  const executablePath = findChromium();
+  await mkdir(resultsDir, { recursive: true });
+  await build();
+
+  log('baseline: reading the page data through Vite and writing bench/results/baseline');
+  const appData = await loadAppData(root);
+  await writeBaseline(root, baselineDir, appData);
+
+  const withData = appData.pages.filter((p) => p.data);
+  const missing = appData.pages.filter((p) => !p.inApp).map((p) => p.label);
+  const only = (process.env.BENCH_PAGES ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+  const measured = withData.filter((p) => p.inApp && (only.length === 0 || only.includes(p.file)));
+  if (measured.length === 0) throw new Error('bench: no page can be opened in the app (check the route table and BENCH_PAGES)');
+  if (missing.length) log(`note: not openable in the app yet, left out of the page figures: ${missing.join(', ')}`);
+  const lightroom = appData.pages.find((p) => p.file === 'lightroom');
+  const longest = [...withData.filter((p) => p.inApp)].sort((a, b) => b.data.items.length - a.data.items.length)[0];
+  const heavy = lightroom?.inApp ? lightroom : longest;
+  if (heavy !== lightroom) log(`note: Lightroom cannot be opened in the app; scrolling and memory use ${heavy.label} instead`);
+
+  const app = await serveDirectory(distDir);
+  const baseline = await serveDirectory(baselineDir);
+  const targets = [
+    { name: 'app', url: app.url },
+    { name: 'baseline', url: baseline.url },
+  ];
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs, timeout: 60_000 }).catch((error) => {
+    throw new Error(`bench: Chromium (${executablePath}) did not start: ${error.message}`);
+  });
+  const raw = { coldStart: { app: [], baseline: [] }, pageOpen: {}, scroll: {}, memory: null };
+  try {
+    log(`chromium ${browser.version()} at ${executablePath}; ${RUNS} runs; CPU slowed ${CPU_SLOWDOWN}x`);
+
+    if (runs('cold')) {
+      log('cold start');
+      // One untimed first start of each: the browser's own first-use costs (new process, disk) are not the app's.
+      for (const target of targets) await coldStart(browser, target);
+    }
+    for (let run = 0; runs('cold') && run < RUNS; run++) {
+      for (const target of targets) {
+        const sample = await coldStart(browser, target);
+        raw.coldStart[target.name].push(sample);
+        log(`  ${target.name.padEnd(8)} run ${run + 1}: painted ${sample.painted.toFixed(0)} ms (title ${sample.parts.title?.toFixed(0)}, pictures ${sample.parts.images?.toFixed(0)}, fonts ${sample.parts.fonts?.toFixed(0)}), LCP ${sample.lcp?.toFixed(0)} ms, pictures painted ${sample.picturesPainted?.toFixed(0)} ms, ${sample.bytes.total} B`);
+      }
+    }
+
+    if (runs('open')) {
+      log(`page open (${measured.length} pages, ${RUNS} opens each)`);
+      for (const target of targets) raw.pageOpen[target.name] = await pageOpens(browser, target, measured);
+    }
+    if (runs('scroll')) {
+      log(`scrolling (${heavy.label})`);
+      for (const target of targets) raw.scroll[target.name] = await scrolling(browser, target, heavy);
+    }
+    if (runs('memory')) {
+      log(`memory (${heavy.label}, ${MEMORY_CYCLES} cycles)`);
+      raw.memory = await memory(browser, targets[0], heavy);
+    }
+  } finally {
+    await browser.close().catch(() => undefined);
+    await app.close();
+    await baseline.close();
+  }
+
+  const opened = measured.map((p) => p.file).filter((file) => targets.every((t) => Array.isArray(raw.pageOpen[t.name]?.[file])));
+  const failed = measured.map((p) => p.file).filter((file) => !opened.includes(file));
+  const meta = {
+    date: new Date().toISOString(),
+    commit: gitCommit(),
+    chromium: executablePath,
+    runs: RUNS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    viewport: '412x915 @2.625, touch, mobile',
+    pages: opened,
+    failedPages: failed,
+    notInApp: missing,
+    heavyPage: heavy.file,
+    seconds: Math.round((Date.now() - started) / 1000),
+  };
+  const report = summarise(raw, { heavy: heavy.file, pages: opened });
+  const output = { meta, figures: report, raw };
+  const stamp = meta.date.replace(/[:.]/g, '-');
+  await writeFile(join(resultsDir, 'latest.json'), JSON.stringify(output, null, 2));
+  await writeFile(join(resultsDir, `bench-${stamp}.json`), JSON.stringify(output, null, 2));
+  log('');
+  log(formatTable(report));
+  log('');
+  log(`written: bench/results/latest.json and bench/results/bench-${stamp}.json (${meta.seconds} s)`);
+}
+
+const watchdog = setTimeout(() => {
+  process.stderr.write(`bench: gave up after ${TIMEOUT_S} s (BENCH_TIMEOUT)\n`);
+  process.exit(2);
+}, TIMEOUT_S * 1000);
+watchdog.unref();
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    process.stderr.write(`${error instanceof Error ? (error.message.startsWith('bench:') ? error.message : `bench: ${error.stack ?? error.message}`) : String(error)}\n`);
+    process.exit(1);
+  },
+);
