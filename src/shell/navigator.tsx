@@ -295,12 +295,17 @@ export function Navigator({ controller }: { controller: NavigationController }) 
     const before = shown.current;
     shown.current = screens;
     const top = screens[screens.length - 1]!;
-    if (screens.length > before.length) {
-      screenRefs.current.get(top.id)?.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
-    } else if (screens.length < before.length) {
-      const opener = before[screens.length]?.opener;
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
-    }
+    const target =
+      screens.length > before.length ? screenRefs.current.get(top.id)?.querySelector<HTMLElement>('h1')
+      : screens.length < before.length ? before[screens.length]?.opener
+      : null;
+    if (!(target instanceof HTMLElement)) return;
+    // Moved once the new screen has painted: focusing forces a layout, which
+    // would otherwise hold the first frame of a long page.
+    const frame = requestAnimationFrame(() => {
+      if (target.isConnected) target.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [screens]);
 
   return (
