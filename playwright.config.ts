@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './tests/browser/support/chromium';
+import { findChromium, quietChromiumArgs } from './scripts/chromium.mjs';
 
 const port = 4173;
 
@@ -19,8 +19,7 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
-      // This machine has no network: keep Chromium from reaching for one.
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: quietChromiumArgs,
     },
   },
   webServer: {

@@ -13,10 +13,11 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { loadAppData, writeBaseline } from './baseline.mjs';
 import { installBaselineNavigation, installProbe, installQuietAdClient } from './probe.mjs';
 import { serveDirectory } from './server.mjs';
@@ -66,25 +67,10 @@ const contextOptions = {
   deviceScaleFactor: 2.625,
   serviceWorkers: /** @type {const} */ ('block'),
 };
-const chromiumArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+const chromiumArgs = quietChromiumArgs;
 
 const log = (message) => process.stdout.write(`${message}\n`);
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-
-function findChromium() {
-  const named = process.env.CHROMIUM_PATH;
-  if (named) {
-    if (existsSync(named)) return named;
-    throw new Error(`bench: CHROMIUM_PATH names ${named}, which does not exist.`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('bench: no Chromium found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.');
-}
 
 /** Runs `promise`, failing with a clear message after `ms`. */
 async function within(ms, what, promise) {

@@ -10,11 +10,12 @@
 // Debian machine with Chromium has. The icons are opaque pink with a white key
 // cap kept well inside the maskable safe zone.
 
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'img');
@@ -23,22 +24,6 @@ const TILE = 256;
 const FONT = `font-family="sans-serif" font-weight="700"`;
 const WHITE = '#ffffff';
 const PINK = '#e91e63';
-
-/** Debian's Chromium, named by CHROMIUM_PATH or found on PATH. */
-function findChromium() {
-  const named = process.env.CHROMIUM_PATH;
-  if (named) {
-    if (existsSync(named)) return named;
-    throw new Error(`CHROMIUM_PATH names ${named}, which does not exist.`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No Chromium found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.');
-}
 
 // ---------------------------------------------------------------- helpers
 
