@@ -10,6 +10,18 @@ import './app.css';
 
 const events = ['pointerdown', 'keydown'] as const;
 let started = false;
+/** A button pressed before the application could answer it. */
+let pendingPress: HTMLElement | null = null;
+let running = false;
+
+function holdPress(event: MouseEvent): void {
+  if (running) return;
+  const button = event.target instanceof Element ? event.target.closest('button') : null;
+  if (!button) return;
+  event.preventDefault();
+  event.stopImmediatePropagation();
+  pendingPress = button;
+}
 
 function start(): void {
   if (started) return;
@@ -18,6 +30,16 @@ function start(): void {
   void import('./main');
 }
 
+/** Called once the application has taken over the screen: a press it missed is given to it now. */
+export function applicationRunning(): void {
+  running = true;
+  removeEventListener('click', holdPress, true);
+  const button = pendingPress;
+  pendingPress = null;
+  if (button?.isConnected) button.click();
+}
+
+addEventListener('click', holdPress, true);
 if (document.readyState === 'complete') start();
 else {
   addEventListener('load', start, { once: true });

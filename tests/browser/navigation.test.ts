@@ -135,3 +135,17 @@ test('a reload on a page starts on the home screen, and back actions after it st
   await back(page);
   await expect(exitDialog(page)).toBeVisible();
 });
+
+test('a tile pressed while the application is still starting opens its page once it runs', async ({ page }) => {
+  // Hold the application's script back, as a slow phone would.
+  await page.route('**/assets/main-*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto('/');
+  await tile(page, 'General').click();
+  await expect(topScreen(page).locator('header h1')).toHaveText('General Shortcut Keys');
+  await expect(page.locator('.nav-screen')).toHaveCount(2);
+  await back(page);
+  await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
+});
