@@ -1,11 +1,45 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// Imports flow one way: pages know only the frame's public types and
-// components; only the shell talks to the advertising client.
-const pagesMayImport = ['../shell/ShortcutPage', '../shell/pageTypes'];
+// Imports flow one way, from the application down to the advertising layer.
+// Each folder of src/ may import only what its row names (a whole folder, or
+// single files of one); within a folder files import each other freely, but
+// pages never import each other.
+const mayImport = {
+  app: ['home', 'navigation', 'pages', 'frame', 'ads'],
+  home: ['navigation', 'frame', 'ads', 'pages/word.tsx'],
+  navigation: ['ads'],
+  pages: ['frame/pageTypes.ts', 'frame/ShortcutPage.tsx'],
+  frame: ['ads'],
+  ads: [],
+};
+// The advertising client itself is reached only through the ads layer's door.
+const adClientItself = ['./src/ads/client.ts', './src/ads/standIn'];
+
+const folders = Object.keys(mayImport);
+
+function importZones() {
+  const zones = [];
+  for (const [target, allowed] of Object.entries(mayImport)) {
+    const message = allowed.length
+      ? `src/${target}/ may import only ${allowed.map((a) => `src/${a}`).join(', ')}.`
+      : `src/${target}/ imports nothing of the app.`;
+    for (const folder of folders) {
+      if (allowed.includes(folder) || (folder === target && target !== 'pages')) continue;
+      const files = allowed.filter((a) => a.startsWith(`${folder}/`)).map((a) => `./${a.slice(folder.length + 1)}`);
+      zones.push({ target: `./src/${target}`, from: `./src/${folder}`, except: files, message });
+    }
+    if (target !== 'ads') {
+      for (const from of adClientItself) {
+        zones.push({ target: `./src/${target}`, from, message: 'The advertising client is called through src/ads/callAdClient only.' });
+      }
+    }
+  }
+  return zones;
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench/results'] },
@@ -21,51 +55,22 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: importZones() }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     files: ['src/pages/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: String.raw`^\.\./shell/(?!(ShortcutPage|pageTypes)$)`,
-              message: `Pages import only ${pagesMayImport.join(' and ')}.`,
-            },
-            { group: ['../ads/*', '../../ads/*', './*', '../pages/*'], message: 'Pages hold their own data and import only the frame.' },
-            { group: ['@mui/*'], message: 'Pages draw nothing themselves: the frame does.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/shell/**'],
-    ignores: ['src/shell/routeTable.tsx', 'src/shell/wordPageRoute.tsx', 'src/shell/ads.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['../pages/*'], message: 'Only the route table and the Word page route name page classes.' },
-            { group: ['../ads/*'], message: 'The advertising client is reached through ./ads only.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/shell/routeTable.tsx', 'src/shell/wordPageRoute.tsx'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../ads/*'], message: 'The advertising client is reached through ./ads only.' }] }],
-    },
-  },
-  {
-    files: ['src/ads/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../shell/*', '../pages/*'], message: 'The advertising layer knows nothing of the app.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@mui/*'], message: 'Pages draw nothing themselves: the frame does.' }] }],
     },
   },
 );

@@ -48,7 +48,7 @@ const prerenderHome: Plugin = {
         plugins: [react()],
       });
       try {
-        const { prerenderHome } = (await server.ssrLoadModule('/src/shell/prerender.tsx')) as typeof import('./src/shell/prerender');
+        const { prerenderHome } = (await server.ssrLoadModule('/src/app/prerender.tsx')) as typeof import('./src/app/prerender');
         const { html: home, styles } = prerenderHome();
         const fonts = Object.keys(context.bundle ?? {})
           .filter((file) => /nunito-latin-(500|600|700)-normal-.*\.woff2$/.test(file))
@@ -56,7 +56,7 @@ const prerenderHome: Plugin = {
           .join('');
         // Fetched and compiled while the home screen paints; run by the boot script.
         const application = Object.values(context.bundle ?? {})
-          .filter((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/shell/main.tsx'))
+          .filter((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/app/main.tsx'))
           .map((chunk) => `<link rel="modulepreload" href="/${chunk.fileName}">`)
           .join('');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to render into');

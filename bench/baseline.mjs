@@ -40,12 +40,12 @@ export async function loadAppData(root) {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const { palettes } = await server.ssrLoadModule('/src/shell/pageTheme.ts');
-    const { tileGroups } = await server.ssrLoadModule('/src/shell/homeTiles.ts');
+    const { palettes } = await server.ssrLoadModule('/src/frame/pageTheme.ts');
+    const { tileGroups } = await server.ssrLoadModule('/src/home/homeTiles.ts');
     /** Route texts the app's route table knows (a page missing there cannot be opened in the app). */
     let routes = [];
     try {
-      const { RouteTable } = await server.ssrLoadModule('/src/shell/routeTable.tsx');
+      const { RouteTable } = await server.ssrLoadModule('/src/app/routeTable.tsx');
       routes = [...RouteTable.keys()];
     } catch (error) {
       console.warn(`bench: could not read the route table (${error instanceof Error ? error.message : error})`);

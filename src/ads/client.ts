@@ -1,5 +1,5 @@
 import type { AdClient } from './AdClient';
-import { createStandInAdClient } from './standInClient';
+import { createStandInAdClient } from './standIn/standInClient';
 
 let client: AdClient | undefined;
 

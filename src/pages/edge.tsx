@@ -1,5 +1,5 @@
-import { ShortcutPage } from '../shell/ShortcutPage';
-import { card, type PageData } from '../shell/pageTypes';
+import { ShortcutPage } from '../frame/ShortcutPage';
+import { card, type PageData } from '../frame/pageTypes';
 
 export const data: PageData = {
   title: 'MS Edge Shortcut Keys',

@@ -1,6 +1,6 @@
 // The description of item 32 begins with a tab; it is part of the text.
-import { ShortcutPage } from '../shell/ShortcutPage';
-import { card, heading, type PageData } from '../shell/pageTypes';
+import { ShortcutPage } from '../frame/ShortcutPage';
+import { card, heading, type PageData } from '../frame/pageTypes';
 
 export const data: PageData = {
   title: 'Tally Shortcut Keys',

@@ -1,7 +1,7 @@
 // The keys of cards 18 and 43 end with a tab, and those of cards 8 and 9 hold two
 // blanks before the plus sign: both are part of the text.
-import { ShortcutPage } from '../shell/ShortcutPage';
-import { card, type PageData } from '../shell/pageTypes';
+import { ShortcutPage } from '../frame/ShortcutPage';
+import { card, type PageData } from '../frame/pageTypes';
 
 export const data: PageData = {
   title: 'Windows Shortcut Keys',

@@ -2,7 +2,7 @@
 // shows its title, colours, cards, headings and spacings as its facts say.
 import { expect, test } from '@playwright/test';
 import { allFacts } from '../pageFacts/index';
-import type { PaletteName } from '../../src/shell/pageTypes';
+import type { PaletteName } from '../../src/frame/pageTypes';
 import { back, openFromTile, openHome, rgb, scrollToEnd, styleOf, topScreen } from './support/app';
 import { installAdClient, recorded } from './support/adClients';
 

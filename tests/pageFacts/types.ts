@@ -1,6 +1,6 @@
 // What the shortcut pages must hold, written down independently of the page
 // files; the unit data test and the browser tests both read these tables.
-import type { PaletteName, Spacing } from '../../src/shell/pageTypes';
+import type { PaletteName, Spacing } from '../../src/frame/pageTypes';
 
 export interface HeadingFact {
   /** 1-based list position, headings counted. */

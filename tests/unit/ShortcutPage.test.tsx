@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { ShortcutPage } from '../../src/shell/ShortcutPage';
-import { card, heading, type PageData } from '../../src/shell/pageTypes';
+import { ShortcutPage } from '../../src/frame/ShortcutPage';
+import { card, heading, type PageData } from '../../src/frame/pageTypes';
 
 vi.mock('../../src/ads/client', () => ({
   adClient: () => ({ createBannerView: () => ({ dispose() {} }) }),

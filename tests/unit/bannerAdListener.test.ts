@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bannerAdListener } from '../../src/shell/bannerAdListener';
+import { bannerAdListener } from '../../src/ads/bannerAdListener';
 
 describe('bannerAdListener', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -10,8 +10,8 @@ const client = {
 
 vi.mock('../../src/ads/client', () => ({ adClient: () => client }));
 
-const { InterstitialTrigger, createInterstitialAdListener, interstitialShowDelay } = await import('../../src/shell/interstitial');
-const { interstitialPlacementId } = await import('../../src/shell/settings');
+const { InterstitialTrigger, createInterstitialAdListener, interstitialShowDelay } = await import('../../src/ads/interstitial');
+const { interstitialPlacementId } = await import('../../src/ads/settings');
 
 describe('full-screen advert', () => {
   beforeEach(() => {

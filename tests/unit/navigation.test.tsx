@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { MyApp } from '../../src/shell/MyApp';
-import { NavigationController } from '../../src/shell/navigator';
-import { RouteTable } from '../../src/shell/routeTable';
+import { MyApp } from '../../src/app/MyApp';
+import { NavigationController } from '../../src/navigation/navigator';
+import { RouteTable } from '../../src/app/routeTable';
 
 vi.mock('../../src/ads/client', () => ({
   adClient: () => ({

@@ -1,7 +1,7 @@
 // One table check over every page file: counts, headings, spacings, full stops,
 // repeats and notable texts, against facts written down apart from the data.
 import { describe, expect, it } from 'vitest';
-import { isHeading, type CardItem, type PageData } from '../../src/shell/pageTypes';
+import { isHeading, type CardItem, type PageData } from '../../src/frame/pageTypes';
 import type { PageFacts } from '../pageFacts/types';
 
 const factModules = import.meta.glob<{ facts: PageFacts }>(['../pageFacts/*.ts', '!../pageFacts/types.ts', '!../pageFacts/index.ts'], { eager: true });

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { BannerSlot } from './BannerSlot';
+import { BannerSlot } from '../ads/BannerSlot';
 import { muiThemeFor, palettes } from './pageTheme';
 import { isHeading, type PageData } from './pageTypes';
 import { SectionButton } from './SectionButton';

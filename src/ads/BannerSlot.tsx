@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { callAdClient, type AdListener, type BannerEventKind } from './ads';
+import type { AdListener, BannerEventKind } from './AdClient';
+import { callAdClient } from './callAdClient';
 import { bannerAdListener } from './bannerAdListener';
 import { bannerPlacementId } from './settings';
 

@@ -1,9 +1,7 @@
-// The shell's only door to the advertising client. Nothing the client does
+// The app's only door to the advertising client. Nothing the client does
 // (throwing, rejecting, never answering) may reach navigation or the screen.
-import type { AdClient } from '../ads/AdClient';
-import { adClient } from '../ads/client';
-
-export type { AdListener, BannerEventKind, BannerView, InterstitialEventKind } from '../ads/AdClient';
+import type { AdClient } from './AdClient';
+import { adClient } from './client';
 
 /** Runs one call on the client; a throw or a rejected promise is dropped. */
 export function callAdClient<T>(call: (client: AdClient) => T): T | undefined {

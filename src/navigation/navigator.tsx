@@ -19,7 +19,7 @@
 // entries are only ever pushed from a tap or key press. Entries outlive a
 // reload, and every start of the app counts them from the same first entry.
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
-import { callAdClient } from './ads';
+import { callAdClient } from '../ads/callAdClient';
 
 /** A page route built in place, pushed without a route text. */
 export interface PageRoute {

@@ -1,4 +1,4 @@
-import type { PageRoute } from './navigator';
+import type { PageRoute } from '../navigation/navigator';
 import { Word } from '../pages/word';
 
 /** The MS Word tile's own page route, built anew at each tap: no name, a new Word page. */

@@ -6,22 +6,18 @@ import '@fontsource/nunito/latin-400.css';
 import '@fontsource/nunito/latin-500.css';
 import '@fontsource/nunito/latin-600.css';
 import '@fontsource/nunito/latin-700.css';
+// Every screen's stylesheet is linked from this first script, not from the
+// components, whose script arrives later: the prerendered home must paint
+// styled, and a page must never wait for its look.
 import './app.css';
+import '../navigation/navigator.css';
+import '../frame/frame.css';
+import '../ads/banner.css';
+import '../home/home.css';
+import { holdEarlyPresses } from './earlyPress';
 
 const events = ['pointerdown', 'keydown'] as const;
 let started = false;
-/** A button pressed before the application could answer it. */
-let pendingPress: HTMLElement | null = null;
-let running = false;
-
-function holdPress(event: MouseEvent): void {
-  if (running) return;
-  const button = event.target instanceof Element ? event.target.closest('button') : null;
-  if (!button) return;
-  event.preventDefault();
-  event.stopImmediatePropagation();
-  pendingPress = button;
-}
 
 function start(): void {
   if (started) return;
@@ -30,16 +26,7 @@ function start(): void {
   void import('./main');
 }
 
-/** Called once the application has taken over the screen: a press it missed is given to it now. */
-export function applicationRunning(): void {
-  running = true;
-  removeEventListener('click', holdPress, true);
-  const button = pendingPress;
-  pendingPress = null;
-  if (button?.isConnected) button.click();
-}
-
-addEventListener('click', holdPress, true);
+holdEarlyPresses();
 if (document.readyState === 'complete') start();
 else {
   addEventListener('load', start, { once: true });

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { BannerSlot } from './BannerSlot';
+import { BannerSlot } from '../ads/BannerSlot';
 import { ExitDialog } from './ExitDialog';
 import { TileGroup } from './HomeTile';
 import { tileGroups } from './homeTiles';
-import { useBackGuard, useNavigator } from './navigator';
-import { TitleBar } from './TitleBar';
+import { useBackGuard, useNavigator } from '../navigation/navigator';
+import { TitleBar } from '../frame/TitleBar';
 
 /** The home screen: eighteen tiles in three groups, the banner over its bottom edge. */
 export function MyHomePage() {

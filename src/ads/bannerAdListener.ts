@@ -1,4 +1,4 @@
-import type { BannerEventKind } from './ads';
+import type { BannerEventKind } from './AdClient';
 
 const prefixes: Readonly<Record<BannerEventKind, string>> = {
   error: 'Error: ',

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
-import { applicationRunning } from './boot';
+import { applicationRunning } from './earlyPress';
 import { createEmotionCache } from './emotionCache';
 import { MyApp } from './MyApp';
 

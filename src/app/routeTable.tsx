@@ -1,4 +1,4 @@
-import type { RouteBuilders } from './navigator';
+import type { RouteBuilders } from '../navigation/navigator';
 import { General } from '../pages/general';
 import { Windows } from '../pages/windows';
 import { Macbook } from '../pages/macbook';

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import Button from '@mui/material/Button';
 import type { TileGroupSpec, TileSpec } from './homeTiles';
-import { InterstitialTrigger } from './interstitial';
-import { useNavigator } from './navigator';
+import { InterstitialTrigger } from '../ads/interstitial';
+import { useNavigator } from '../navigation/navigator';
 import { WordPageRoute } from './wordPageRoute';
 
 const assetBase = import.meta.env.BASE_URL;

@@ -1,4 +1,5 @@
-import { callAdClient, type AdListener, type InterstitialEventKind } from './ads';
+import type { AdListener, InterstitialEventKind } from './AdClient';
+import { callAdClient } from './callAdClient';
 import { interstitialPlacementId } from './settings';
 
 /** What the full-screen advert's show call is given once the advert has loaded. */

@@ -2,7 +2,7 @@
 // full-screen house advert, reporting the events a real client reports. It
 // makes no network request and draws only plain DOM, so it runs offline.
 import './standIn.css';
-import type { AdClient, AdListener, BannerView, BannerViewOptions, InterstitialEventKind } from './AdClient';
+import type { AdClient, AdListener, BannerView, BannerViewOptions, InterstitialEventKind } from '../AdClient';
 
 const BANNER_LOAD_MS = 300;
 const INTERSTITIAL_LOAD_MS = 800;

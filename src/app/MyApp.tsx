@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { MyHomePage } from './MyHomePage';
-import { NavigationController, Navigator } from './navigator';
-import { appTheme } from './pageTheme';
+import { MyHomePage } from '../home/MyHomePage';
+import { NavigationController, Navigator } from '../navigation/navigator';
+import { appTheme } from '../frame/pageTheme';
 import { RouteTable } from './routeTable';
 
 /** The application: Nunito and the pink swatch, the home screen, and the route table. */
