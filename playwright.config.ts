@@ -18,7 +18,7 @@ export default defineConfig({
     deviceScaleFactor: 2.625,
     serviceWorkers: 'block',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: await findChromium(),
       args: quietChromiumArgs,
     },
   },

@@ -8,7 +8,8 @@
 //   BENCH_ONLY        comma-separated parts to run: cold,open,scroll,memory (default: all)
 //   BENCH_SKIP_BUILD  1: reuse the last build in bench/results/dist
 //   BENCH_TIMEOUT     whole-run limit in seconds (default 900)
-//   CHROMIUM_PATH     the Chromium executable (default: chromium on PATH)
+//   CHROMIUM_PATH     the Chromium executable (default: chromium on PATH, else the
+//                     packaged one; see scripts/chromium.mjs)
 
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -395,7 +396,7 @@ function gitCommit() {
 
 async function main() {
   const started = Date.now();
-  const executablePath = findChromium();
+  const executablePath = await findChromium();
   await mkdir(resultsDir, { recursive: true });
   await build();
 

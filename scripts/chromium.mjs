@@ -1,22 +1,72 @@
-// Debian's Chromium for the browser tests, the benchmark and the picture
-// script: named by CHROMIUM_PATH or found on PATH; never a downloaded browser.
+// The Chromium for the browser tests, the benchmark and the picture script,
+// taken in this order:
+//   1. the executable named by CHROMIUM_PATH;
+//   2. a `chromium` (or `chromium-browser`) on PATH;
+//   3. the build shipped inside the development dependency @sparticuz/chromium
+//      (Linux x64 only), which `npm ci` installs with the binary in the
+//      package; it unpacks itself into the temporary directory on first use.
+// Nothing here downloads a browser. We launch every one of them with our own
+// arguments (quietChromiumArgs), never the serverless defaults of that
+// package, which turn off things the tests use.
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-/** The Chromium executable, or an error that says what to install. */
-export function findChromium() {
-  const named = process.env.CHROMIUM_PATH;
-  if (named) {
-    if (existsSync(named)) return named;
-    throw new Error(`CHROMIUM_PATH names ${named}, which does not exist.`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+const installHint = 'Install Chromium (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.';
+
+/** A `chromium` or `chromium-browser` in one of the directories of `path`. */
+export function chromiumOnPath(path = process.env.PATH ?? '') {
+  for (const dir of path.split(delimiter)) {
+    if (!dir) continue;
     for (const name of ['chromium', 'chromium-browser']) {
       const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
+      if (existsSync(candidate)) return candidate;
     }
   }
-  throw new Error('No Chromium found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.');
+  return undefined;
+}
+
+/**
+ * The Chromium packaged in @sparticuz/chromium, unpacked and checked to
+ * start; undefined on a system its build cannot run on.
+ */
+export async function packagedChromium({ platform = process.platform, arch = process.arch } = {}) {
+  if (platform !== 'linux' || arch !== 'x64') return undefined;
+  let chromium;
+  try {
+    ({ default: chromium } = await import('@sparticuz/chromium'));
+  } catch {
+    throw new Error(`The packaged Chromium (@sparticuz/chromium) is not installed: run npm ci. Or: ${installHint}`);
+  }
+  const executable = await chromium.executablePath();
+  // A build that cannot start here (missing system libraries, a file left
+  // half-written by an interrupted first unpack) says so now, not as a
+  // launch failure in every test.
+  try {
+    execFileSync(executable, ['--version'], { stdio: 'pipe', timeout: 30_000 });
+  } catch (error) {
+    const reason = String(error?.stderr ?? '').trim() || error?.message;
+    throw new Error(`The packaged Chromium (${executable}) does not start on this machine: ${reason}. ${installHint}`);
+  }
+  return executable;
+}
+
+/**
+ * The Chromium executable, or an error that says what to install.
+ * `env` and `packaged` are the process environment and the packaged-build
+ * lookup unless given (the unit tests give both).
+ */
+export async function findChromium({ env = process.env, packaged = packagedChromium } = {}) {
+  const named = env.CHROMIUM_PATH;
+  if (named) {
+    if (existsSync(named)) return named;
+    throw new Error(`CHROMIUM_PATH names ${named}, which does not exist. ${installHint}`);
+  }
+  const found = chromiumOnPath(env.PATH ?? '') ?? (await packaged());
+  if (found) return found;
+  throw new Error(
+    `No Chromium found: CHROMIUM_PATH is not set, there is no chromium on PATH, and the Chromium packaged with the tests runs only on Linux x64 (this is ${process.platform} ${process.arch}). ${installHint}`,
+  );
 }
 
 /** Keeps Chromium from reaching for a network that this machine does not have. */

@@ -1,5 +1,6 @@
 // Draws the home screen's eighteen tile pictures and the two app icons as SVG
-// of our own and renders each to PNG with the system Chromium.
+// of our own and renders each to PNG with the Chromium the tests use
+// (scripts/chromium.mjs).
 //
 //   npm run images
 //   (or: node scripts/make-tile-images.mjs)
@@ -236,7 +237,7 @@ async function render(page, svg, size, file) {
 async function main() {
   mkdirSync(outDir, { recursive: true });
   const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const browser = await chromium.launch({ executablePath: await findChromium(), headless: true, args });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const name of Object.keys(pictures)) {
