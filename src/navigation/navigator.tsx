@@ -18,8 +18,16 @@
 // Chromium skips, on back, entries added without a user gesture, so the guard
 // entries are only ever pushed from a tap or key press. Entries outlive a
 // reload, and every start of the app counts them from the same first entry.
+//
+// Where the browser has close requests, each one is a back action too (see
+// closeRequests.ts): it acts on the stack, then the history is set on course as
+// after a popstate. The Esc key there is a close request and nothing else (no
+// gesture, no key for a dialog), so a dialog's own Esc handling never adds a
+// second effect. A press that arrives both as a close request and as a step
+// back in history is one back action.
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { callAdClient } from '../ads/callAdClient';
+import { watchCloseRequests, type CloseRequests } from './closeRequests';
 
 /** A page route built in place, pushed without a route text. */
 export interface PageRoute {
@@ -64,6 +72,16 @@ interface NavigationApi {
 /** Guard entries between the first entry and home: back actions in a burst land on them. */
 const guardEntries = 10;
 
+/**
+ * A close request that came without a key (Android's back) and a step back in
+ * history less than this apart are one press delivered both ways: the second
+ * to arrive is not acted on. One press's two halves come within a few frames
+ * of each other even on a busy phone; a thumb's next press comes later.
+ */
+const samePressMs = 200;
+
+type BackWay = 'close request' | 'history';
+
 const newSession = () => (crypto.randomUUID ? crypto.randomUUID() : `${Date.now()}-${Math.random()}`);
 
 const isEntryState = (state: unknown): state is EntryState =>
@@ -81,6 +99,11 @@ export class NavigationController {
   private rewinding = false;
   private backGuard: BackGuard | null = null;
   private asking = false;
+  private closeRequests: CloseRequests | null = null;
+  /** An Esc key is down: the close request now coming is its own, never half of a back press. */
+  private escapeDown = false;
+  /** The last back action acted on, to know the second half of the same press. */
+  private lastBack: { readonly way: BackWay; at: number } | null = null;
 
   constructor(
     home: ReactElement,
@@ -114,13 +137,18 @@ export class NavigationController {
     } else {
       history.replaceState(this.entry(0), '');
     }
+    this.closeRequests = watchCloseRequests(this.onCloseRequest);
     window.addEventListener('popstate', this.onPopState);
     window.addEventListener('click', this.onUserGesture, true);
-    window.addEventListener('keydown', this.onUserGesture, true);
+    window.addEventListener('keydown', this.onKeyDown, true);
+    window.addEventListener('keyup', this.onKeyUp, true);
     return () => {
+      this.closeRequests?.stop();
+      this.closeRequests = null;
       window.removeEventListener('popstate', this.onPopState);
       window.removeEventListener('click', this.onUserGesture, true);
-      window.removeEventListener('keydown', this.onUserGesture, true);
+      window.removeEventListener('keydown', this.onKeyDown, true);
+      window.removeEventListener('keyup', this.onKeyUp, true);
     };
   }
 
@@ -188,6 +216,25 @@ export class NavigationController {
 
   private readonly onUserGesture = () => {
     if (!this.snapshot.dialog) this.armGuard();
+    this.closeRequests?.renew();
+  };
+
+  private readonly onKeyDown = (event: KeyboardEvent) => {
+    if (this.closeRequests && event.key === 'Escape') {
+      // A close request, not a gesture: the browser grants Esc no user
+      // activation, so guard entries pushed from it would be skipped on back.
+      if (!this.closeRequests.open) return;
+      // Its close request follows this keydown and does the back action; a
+      // dialog that also closed itself on the key would be a second effect.
+      event.stopPropagation();
+      this.escapeDown = true;
+      return;
+    }
+    this.onUserGesture();
+  };
+
+  private readonly onKeyUp = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') this.escapeDown = false;
   };
 
   /**
@@ -225,9 +272,37 @@ export class NavigationController {
     // A step down that ends below where the stack rests is one back action.
     // Anything else is a forward move into screens that were popped or a
     // traversal of our own; either way only the course is set again.
-    if (this.index < from && this.index < this.rest()) this.backAction();
+    if (this.index < from && this.index < this.rest()) this.answer('history');
     this.returnToRest();
   };
+
+  private readonly onCloseRequest = () => {
+    const ownKey = this.escapeDown;
+    this.escapeDown = false;
+    if (ownKey) {
+      this.lastBack = null;
+      this.backAction();
+    } else {
+      this.answer('close request');
+    }
+    // The action may have popped a screen: the history follows, as after a popstate.
+    if (!this.rewinding) this.returnToRest();
+  };
+
+  /** A back action that came this way, unless it is the second half of a press whose first half came the other way. */
+  private answer(way: BackWay): void {
+    const last = this.lastBack;
+    if (last && last.way !== way && performance.now() - last.at < samePressMs) {
+      this.lastBack = null;
+      return;
+    }
+    this.backAction();
+    const back = { way, at: performance.now() };
+    this.lastBack = back;
+    // Timed again once the screens are drawn (React renders in a microtask):
+    // the other half may have waited behind that, not come later.
+    queueMicrotask(() => (back.at = performance.now()));
+  }
 
   /** One back action: closes the full-screen advert, else the dialog, else pops the top screen, else asks the guard. */
   private backAction(): void {
