@@ -7,20 +7,14 @@ export function onSectionPressed(): void {}
 
 /** A section heading: a white pill 50 high with the heading text in the page's heading colour. */
 export const SectionButton = memo(function SectionButton({ item }: { item: HeadingItem }) {
-  const [left, top, right, bottom] = item.spacing ?? [];
   return (
-    <li
-      className="heading-item"
-      style={item.spacing ? { padding: `${top}px ${right}px ${bottom}px ${left}px` } : undefined}
+    <Button
+      variant="contained"
+      className="section-button"
+      onClick={onSectionPressed}
+      style={item.labelSize !== undefined ? { fontSize: item.labelSize } : undefined}
     >
-      <Button
-        variant="contained"
-        className="section-button"
-        onClick={onSectionPressed}
-        style={item.labelSize !== undefined ? { fontSize: item.labelSize } : undefined}
-      >
-        {item.heading}
-      </Button>
-    </li>
+      {item.heading}
+    </Button>
   );
 });

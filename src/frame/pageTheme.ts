@@ -1,6 +1,7 @@
-// The five page palettes and the MUI themes built from them. Every colour is a
+// The five page palettes and the application's MUI theme. Every colour is a
 // Material swatch with no shade changed: shade 500 of a primary swatch, A200 of
-// an accent swatch.
+// an accent swatch. A page applies its palette to its own root (ShortcutPage);
+// MUI's theme serves the application's components, which no page recolours.
 import { createTheme, type Theme } from '@mui/material/styles';
 import { blue, deepPurple, green, orange, pink } from '@mui/material/colors';
 import type { PaletteName } from './pageTypes';
@@ -13,7 +14,7 @@ type Swatch = { readonly 500: string } & Readonly<Record<string, string>>;
 export interface PageTheme {
   /** Background behind and between the cards. */
   readonly canvas: string;
-  /** Fills the title bar (its shade 500); the rest of the theme derives from it. */
+  /** Fills the title bar (its shade 500). */
   readonly primary: Swatch;
   readonly key: string;
   readonly heading: string;
@@ -34,24 +35,11 @@ export const palettes: Readonly<Record<PaletteName, PageTheme>> = {
   deepPurple: { canvas: deepPurple.A200, primary: deepPurple, key: deepPurple[500], heading: deepPurple[500], titleText: white },
 };
 
-const baseTheme = (primary: Swatch, titleText: string) =>
-  createTheme({
-    palette: { primary: { ...primary, main: primary[500], contrastText: titleText } },
-    typography: { fontFamily, button: { textTransform: 'none' } },
-  });
+/** The application's own palette: the home screen's title bar and MUI's primary colour. */
+export const appPalette: PageTheme = palettes.pink;
 
-/** The outer application's theme: Nunito and the pink swatch, nothing else. */
-export const appTheme: Theme = baseTheme(pink, white);
-
-const pageThemes = new Map<PaletteName, Theme>();
-
-/** Built on first use and kept: a page's theme never changes. */
-export function muiThemeFor(name: PaletteName): Theme {
-  let theme = pageThemes.get(name);
-  if (!theme) {
-    const palette = palettes[name];
-    theme = baseTheme(palette.primary, palette.titleText);
-    pageThemes.set(name, theme);
-  }
-  return theme;
-}
+/** The application's theme: Nunito and the pink swatch, nothing else. */
+export const appTheme: Theme = createTheme({
+  palette: { primary: { ...pink, main: pink[500], contrastText: appPalette.titleText } },
+  typography: { fontFamily, button: { textTransform: 'none' } },
+});

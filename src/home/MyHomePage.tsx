@@ -4,6 +4,7 @@ import { ExitDialog } from './ExitDialog';
 import { TileGroup } from './HomeTile';
 import { tileGroups } from './homeTiles';
 import { useBackGuard, useNavigator } from '../navigation/navigator';
+import { appPalette } from '../frame/pageTheme';
 import { TitleBar } from '../frame/TitleBar';
 
 /** The home screen: eighteen tiles in three groups, the banner over its bottom edge. */
@@ -18,7 +19,7 @@ export function MyHomePage() {
 
   return (
     <div className="screen home-screen">
-      <TitleBar title="Orvanta" />
+      <TitleBar title="Orvanta" palette={appPalette} />
       <div className="screen-body">
         <div className="screen-scroll">
           <div className="home-column">

@@ -84,6 +84,16 @@ describe('ShortcutPage', () => {
     expect(plain.container.querySelector<HTMLElement>('h1')!.style.color).toBe('');
   });
 
+  it('shows texts that look like markup as they are', () => {
+    const texts = ['Ctrl+Shift+<', '>', 'Ctrl+Shift+&', '<b>bold</b> &amp; "quoted"', "it's <!-- not a comment -->"];
+    const page: PageData = { ...fixture, items: [...texts.map((t) => card(t, t)), heading('<i>&copy;</i>')] };
+    const { container } = render(<ShortcutPage page={page} />);
+    expect([...container.querySelectorAll('kbd')].map((el) => el.textContent)).toEqual(texts);
+    expect([...container.querySelectorAll('li > div > p')].map((el) => el.textContent)).toEqual(texts);
+    expect(container.querySelectorAll('li b, li i')).toHaveLength(0);
+    expect(screen.getByRole('button').textContent).toBe('<i>&copy;</i>');
+  });
+
   it('does nothing when a heading is pressed', () => {
     const log = vi.spyOn(console, 'log');
     const { container } = render(<ShortcutPage page={fixture} />);

@@ -1,0 +1,30 @@
+import type { CardItem, HeadingItem } from './pageTypes';
+
+const escapes: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+
+/** The text as HTML: every character stands for itself. */
+export const escapeHtml = (text: string): string => text.replace(/[&<>"]/g, (c) => escapes[c]!);
+
+/**
+ * One shortcut: key, a thin black line, description, as markup for the list.
+ * A page's cards are the bulk of what it draws: built as one string and
+ * parsed by the browser in one go, they cost what a static page costs. Plain
+ * elements styled by the static stylesheet; the outer spacing is a class on
+ * the list item.
+ */
+export function ShortcutCard(item: CardItem): string {
+  const spacing = item.spacing ? ` ${item.spacing}` : '';
+  const description = item.descriptionInKeyStyle ? 'card-description in-key-style' : 'card-description';
+  return (
+    `<li class="card-item${spacing}"><div class="card">` +
+    `<kbd class="card-key">${escapeHtml(item.key)}</kbd><div class="card-line"></div>` +
+    `<p class="${description}">${escapeHtml(item.description)}</p></div></li>`
+  );
+}
+
+/** A heading's list item, with its own spacing where it has one; its button is drawn into it by React. */
+export function headingSlot(item: HeadingItem): string {
+  if (!item.spacing) return '<li class="heading-item"></li>';
+  const [left, top, right, bottom] = item.spacing;
+  return `<li class="heading-item" style="padding: ${top}px ${right}px ${bottom}px ${left}px"></li>`;
+}
