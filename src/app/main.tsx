@@ -1,13 +1,17 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import { applicationRunning } from './earlyPress';
 import { createEmotionCache } from './emotionCache';
 import { MyApp } from './MyApp';
+import { warmUpPages } from './warmUp';
 
 /** Renders nothing; its effect runs once the whole application is live. */
 function Running() {
-  useEffect(applicationRunning, []);
+  useEffect(() => {
+    applicationRunning();
+    warmUpPages();
+  }, []);
   return null;
 }
 
@@ -21,8 +25,10 @@ export function main(): void {
       <Running />
     </CacheProvider>
   );
-  // The built app arrives with the home screen already drawn.
-  if (root.firstElementChild) hydrateRoot(root, app);
+  // The built app arrives with the home screen already drawn. Hydrated as a
+  // transition, the work is cut into short tasks: a tap meanwhile is answered
+  // at once (it is held until the application runs) and the page stays responsive.
+  if (root.firstElementChild) startTransition(() => void hydrateRoot(root, app));
   else createRoot(root).render(app);
 }
 
