@@ -55,10 +55,11 @@ const prerenderHome: Plugin = {
           .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin>`)
           .join('');
         // Fetched and compiled while the home screen paints; run by the boot script.
-        const application = Object.values(context.bundle ?? {})
-          .filter((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/app/main.tsx'))
-          .map((chunk) => `<link rel="modulepreload" href="/${chunk.fileName}">`)
-          .join('');
+        const main = Object.values(context.bundle ?? {}).find(
+          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/app/main.tsx'),
+        );
+        if (main?.type !== 'chunk') throw new Error('the build has no application chunk');
+        const application = [...main.imports, main.fileName].map((file) => `<link rel="modulepreload" href="/${file}">`).join('');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to render into');
         return html.replace('</head>', `${fonts}${application}${styles}</head>`).replace('<div id="root"></div>', `<div id="root">${home}</div>`);
       } finally {

@@ -19,11 +19,24 @@ import { holdEarlyPresses } from './earlyPress';
 const events = ['pointerdown', 'keydown'] as const;
 let started = false;
 
+/** Lets the browser run what waits (a paint, an input event) before the next step. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * React alone takes as long to evaluate as the rest of the application: each
+ * is evaluated in a task of its own, so that no one task holds the page long.
+ */
+async function startApplication(): Promise<void> {
+  await import('react-dom/client');
+  await nextTask();
+  await import('./main');
+}
+
 function start(): void {
   if (started) return;
   started = true;
   events.forEach((type) => removeEventListener(type, start, true));
-  void import('./main');
+  void startApplication();
 }
 
 holdEarlyPresses();
