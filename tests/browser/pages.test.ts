@@ -16,7 +16,7 @@ const colours: Record<PaletteName, { bar: string; canvas: string; key: string; h
 };
 
 for (const facts of allFacts) {
-  test(`${facts.tile} opens "${facts.title}" as specified`, async ({ page }) => {
+  test(`${facts.tile} opens "${facts.title}" with its texts, colours and spacings`, async ({ page }) => {
     await installAdClient(page, 'record');
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
