@@ -692,7 +692,7 @@ async function main() {
         }),
       );
       for (const r of raw.dom) {
-        if (!r.error) log(`  ${r.label.padEnd(13)} ${r.closeBy ? `advert closed by its ${r.closeBy}: ` : ''}${r.after1.nodes} nodes after 1 cycle, ${r.afterAll.nodes} after ${r.cycles} (${r.adverts} adverts)`);
+        if (!r.error) log(`  ${r.label.padEnd(13)} ${r.closeBy ? `advert closed by ${r.closeBy === 'back' ? 'the back action' : 'its button'}: ` : ''}${r.after1.nodes} nodes after 1 cycle, ${r.afterAll.nodes} after ${r.cycles} (${r.adverts} adverts)`);
       }
     }
     if (runs('lighthouse')) {
