@@ -72,6 +72,8 @@ export async function loadAppData(root) {
         route: tile.route,
         picture: tile.picture,
         data,
+        /** The tile starts a full-screen advert. */
+        interstitial: tile.interstitial === true,
         inApp: data !== null && (tile.pushesWordRoute === true || routes.includes(tile.route)),
       });
     }

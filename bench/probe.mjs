@@ -45,6 +45,15 @@ export function installProbe() {
     return urls.size >= 18 ? Math.max(...shown.map((e) => e.renderTime)) : null;
   };
 
+  // When the application started running: its navigator takes the history
+  // over with an entry of its own (`history.state.orvanta`) as it starts.
+  bench.runningAt = null;
+  const replaceState = history.replaceState;
+  history.replaceState = function (state, ...rest) {
+    if (bench.runningAt === null && typeof state?.orvanta === 'string') bench.runningAt = performance.now();
+    return replaceState.call(this, state, ...rest);
+  };
+
   /** Drops what the recorder has kept so far (the memory figure must not count it). */
   bench.reset = () => {
     for (const list of [bench.events, bench.loafs, bench.lcp, bench.elements]) list.length = 0;
@@ -128,15 +137,20 @@ export function installProbe() {
   bench.armOpen = (title) => {
     const since = performance.now();
     let touched = null;
-    const onTouch = () => {
-      if (touched === null) touched = performance.now();
+    // When the touch was made, as against when a listener first heard it (later while the main thread is busy).
+    let touchStamp = null;
+    const onTouch = (event) => {
+      if (touched === null) {
+        touched = performance.now();
+        touchStamp = event.timeStamp;
+      }
     };
     addEventListener('pointerdown', onTouch, { capture: true, once: true });
     addEventListener('touchstart', onTouch, { capture: true, once: true, passive: true });
     bench.open = bench.whenPainted(() => bench.pageUp(title)).then((painted) => {
       window.removeEventListener('pointerdown', onTouch, { capture: true });
       window.removeEventListener('touchstart', onTouch, { capture: true });
-      return { since, touched, painted };
+      return { since, touched, touchStamp, painted };
     });
   };
 
@@ -180,6 +194,42 @@ export function installProbe() {
       return { frames, loafs };
     };
   };
+}
+
+/**
+ * For the launch figure, installed after the recorder: as the document comes
+ * in, the tile named `label` is scrolled to; the moment home has painted, the
+ * recorder is armed for the page titled `title`, and `window.__bench.launch`
+ * resolves with that paint time and where to touch. Nothing waits on a call
+ * from the harness, whose calls queue behind the page's start-up work.
+ * @param {{ label: string, title: string }} arg
+ */
+export function installLaunchTap({ label, title }) {
+  const bench = window.__bench;
+  const tileNamed = () => {
+    const home = document.querySelector('.nav-screen');
+    for (const el of home?.querySelectorAll('button, a') ?? []) {
+      const by = el.getAttribute('aria-labelledby');
+      const name = (by ? document.getElementById(by)?.textContent : el.textContent)?.trim();
+      if (name === label) return el;
+    }
+    return null;
+  };
+  bench.launch = new Promise((resolve) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const tile = tileNamed();
+      if (!tile) {
+        resolve(null);
+        return;
+      }
+      tile.scrollIntoView({ block: 'center' });
+      bench.coldDone.then((home) => {
+        bench.armOpen(title);
+        const r = tile.getBoundingClientRect();
+        resolve({ home, x: r.left + r.width / 2, y: r.top + r.height / 2 });
+      });
+    });
+  });
 }
 
 /**

@@ -4,10 +4,14 @@
 //
 // Environment:
 //   BENCH_RUNS        repeats per figure (default 5)
-//   BENCH_PAGES       comma-separated page files for the page-open figure (default: all)
-//   BENCH_ONLY        comma-separated parts to run: cold,open,scroll,memory (default: all)
+//   BENCH_PAGES       comma-separated page files for the later-opens figure (default: all)
+//   BENCH_FIRST       pages for the first-open figure: "all", or comma-separated
+//                     page files (default: lightroom, general and the median-sized page)
+//   BENCH_ONLY        comma-separated parts to run: cold,first,launch,open,scroll,
+//                     memory,dom,lighthouse (default: all)
+//   BENCH_LIGHTHOUSE_RUNS  Lighthouse runs per target (default 3)
 //   BENCH_SKIP_BUILD  1: reuse the last build in bench/results/dist
-//   BENCH_TIMEOUT     whole-run limit in seconds (default 900)
+//   BENCH_TIMEOUT     whole-run limit in seconds (default 1200)
 //   CHROMIUM_PATH     the Chromium executable (default: chromium on PATH, else the
 //                     packaged one; see scripts/chromium.mjs)
 
@@ -20,7 +24,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { loadAppData, writeBaseline } from './baseline.mjs';
-import { installBaselineNavigation, installProbe, installQuietAdClient } from './probe.mjs';
+import { runLighthouse } from './lighthouse.mjs';
+import { installBaselineNavigation, installLaunchTap, installProbe, installQuietAdClient } from './probe.mjs';
 import { serveDirectory } from './server.mjs';
 import { formatTable, summarise } from './report.mjs';
 
@@ -44,10 +49,18 @@ const positiveInt = (name, fallback) => {
 };
 
 const RUNS = positiveInt('BENCH_RUNS', 5);
-const TIMEOUT_S = positiveInt('BENCH_TIMEOUT', 900);
+const LIGHTHOUSE_RUNS = positiveInt('BENCH_LIGHTHOUSE_RUNS', 3);
+const TIMEOUT_S = positiveInt('BENCH_TIMEOUT', 1200);
 const CPU_SLOWDOWN = 4;
 const MEMORY_CYCLES = 100;
 const MEMORY_WARMUP_CYCLES = 10; // untimed open-and-back cycles first: code compiled, caches filled
+const DOM_CYCLES = 50;
+// After a start, both targets are left alone this long before the one tap of a
+// first open: the app may use the idle time after its home has painted to get
+// ready, and a person does not tap in the very first moment either.
+const FIRST_OPEN_SETTLE_MS = 1000;
+// The launch figure taps these as soon as home has painted.
+const LAUNCH_PAGES = ['lightroom', 'general'];
 // A flick: 600 px up in 4 touch moves 16 ms apart, then released; the next one 350 ms later.
 const FLICK_STEPS = 4;
 const FLICK_STEP_PX = 150;
@@ -55,7 +68,7 @@ const FLICK_STEP_MS = 16;
 const FLICK_PAUSE_MS = 350;
 const MAX_FLICKS = 80;
 const FRAME_BUDGET = 1000 / 60;
-const PARTS = ['cold', 'open', 'scroll', 'memory'];
+const PARTS = ['cold', 'first', 'launch', 'open', 'scroll', 'memory', 'dom', 'lighthouse'];
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').map((s) => s.trim()).filter(Boolean);
 for (const part of ONLY) if (!PARTS.includes(part)) badSetting(`BENCH_ONLY: unknown part ${part} (known: ${PARTS.join(', ')})`);
 const runs = (part) => ONLY.length === 0 || ONLY.includes(part);
@@ -88,11 +101,17 @@ async function within(ms, what, promise) {
 
 // -- Browser contexts
 
-async function openContext(browser, target) {
+/**
+ * A fresh context on `target` with the recorder installed. The app gets the
+ * benchmark's quiet advertising client unless `standInAds` keeps its own;
+ * `launchTap` ({ label, title }) readies the launch figure's tap.
+ */
+async function openContext(browser, target, { standInAds = false, launchTap = null } = {}) {
   const context = await browser.newContext(contextOptions);
   context.setDefaultTimeout(20_000);
   await context.addInitScript(installProbe);
-  if (target.name === 'app') await context.addInitScript(installQuietAdClient);
+  if (launchTap) await context.addInitScript(installLaunchTap, launchTap);
+  if (target.name === 'app' && !standInAds) await context.addInitScript(installQuietAdClient);
   const page = await context.newPage();
   page.on('pageerror', (error) => log(`  [${target.name}] page error: ${error.message}`));
   const cdp = await context.newCDPSession(page);
@@ -201,6 +220,77 @@ async function pageOpens(browser, target, entries) {
       log(`  ${target.name.padEnd(8)} ${entry.label.padEnd(13)} open ${m.toFixed(1)} ms`);
     }
     return results;
+  } finally {
+    await context.close();
+  }
+}
+
+// -- First open after a start, and launch to first page
+
+/** The app has taken the history over, which its navigator does once the application runs. */
+const appRunning = (page) =>
+  within(
+    30_000,
+    'the application to start',
+    page.waitForFunction(() => typeof history.state?.orvanta === 'string', undefined, { polling: 20 }),
+  );
+
+/**
+ * One start and one tap, in a fresh context: home painted (and, in the app,
+ * the application running), then left alone for FIRST_OPEN_SETTLE_MS, then the
+ * tile of `entry` tapped once and timed as a later open is. Also reports when
+ * home painted (from navigation start): with the open, the baseline's launch.
+ */
+async function firstOpen(browser, target, entry) {
+  const { context, page } = await openContext(browser, target);
+  try {
+    await page.goto(`${target.url}/`, { waitUntil: 'load', timeout: 30_000 });
+    const home = await coldDone(page);
+    if (target.name === 'app') await appRunning(page);
+    else await page.evaluate(installBaselineNavigation, [`${entry.file}.html`]);
+    const { ready, running } = await page.evaluate(() => ({ ready: performance.now(), running: window.__bench.runningAt }));
+    const tile = tileOf(page, target, entry.label);
+    await tile.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await sleep(FIRST_OPEN_SETTLE_MS);
+    const opened = await openPage(page, target, entry);
+    await sleep(100); // the interaction's Event Timing entries
+    const tap = await page.evaluate((since) => window.__bench.interactionLatency(since), opened.since);
+    return { home, running, ready, open: opened.painted - opened.touched, tap };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * App only: navigation, and a tap on the tile the moment home has painted,
+ * whether or not the application runs yet (a press it cannot answer yet is
+ * held and answered once it runs). The figure is the time from navigation
+ * start to the page painted on top. The page itself scrolls to the tile and
+ * arms the recorder (installLaunchTap); the harness only waits for home
+ * painted and touches, so it adds as little as it can between paint and tap
+ * (kept as `gap`, to the touch's own time stamp).
+ */
+async function launch(browser, target, entry) {
+  const { context, page } = await openContext(browser, target, { launchTap: { label: entry.label, title: entry.data.title } });
+  try {
+    await page.goto(`${target.url}/`, { waitUntil: 'commit', timeout: 30_000 });
+    const at = await within(30_000, 'the home screen to paint', page.evaluate(() => window.__bench.launch));
+    if (!at) throw new Error(`bench: ${target.name}: no ${entry.label} tile on the home screen`);
+    const { home } = at;
+    await page.touchscreen.tap(at.x, at.y);
+    const opened = await within(30_000, `${entry.label} to open`, page.evaluate(() => window.__bench.open));
+    if (opened.painted === null) throw new Error(`bench: ${target.name}: the ${entry.label} page did not come up`);
+    if (opened.touched === null) throw new Error(`bench: ${target.name}: the tap on ${entry.label} was not seen`);
+    const running = await page.evaluate(() => window.__bench.runningAt);
+    return {
+      home,
+      touchStamp: opened.touchStamp,
+      touched: opened.touched,
+      painted: opened.painted,
+      gap: opened.touchStamp - home,
+      running,
+      runningAtTap: running !== null && running <= opened.touchStamp,
+    };
   } finally {
     await context.close();
   }
@@ -368,6 +458,68 @@ async function memory(browser, target, entry) {
   }
 }
 
+// -- DOM nodes over open-and-back cycles, with the app's own advertising client
+
+// The stand-in loads a full-screen advert in 800 ms and the app shows it 5 s
+// after that. The cycles skip those waits on Playwright's clock: it runs as
+// usual, and fast-forwards over them in two jumps (the show is only asked for
+// once the load has been heard).
+const ADVERT_LOAD_SKIP_MS = 1000;
+const ADVERT_SHOW_SKIP_MS = 5200;
+
+/**
+ * `DOM_CYCLES` cycles of: tap the tile, page up, the advert's waits skipped,
+ * the advert (where the tile starts one) seen and closed `closeBy` its button
+ * or the back action, back to home. DOM counters after forced GC, after the
+ * first cycle and after the last.
+ */
+async function domCycles(browser, target, entry, closeBy) {
+  const { context, page, cdp } = await openContext(browser, target, { standInAds: true });
+  try {
+    await page.clock.install();
+    await page.goto(`${target.url}/`, { waitUntil: 'load' });
+    await coldDone(page);
+    await appRunning(page);
+    // Counted, not timed: full CPU speed.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const tile = tileOf(page, target, entry.label);
+    await tile.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await sleep(200);
+    const box = await tile.boundingBox();
+    if (!box) throw new Error(`bench: the ${entry.label} tile is not on screen`);
+    const advert = page.locator('.standin-interstitial');
+    let adverts = 0;
+    const cycle = async () => {
+      await page.evaluate((title) => window.__bench.armOpen(title), entry.data.title);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      const opened = await within(20_000, `${entry.label} to open`, page.evaluate(() => window.__bench.open));
+      if (opened.painted === null) throw new Error(`bench: the ${entry.label} page did not come up`);
+      await page.clock.fastForward(ADVERT_LOAD_SKIP_MS);
+      await page.clock.fastForward(ADVERT_SHOW_SKIP_MS);
+      if (entry.interstitial) {
+        await advert.waitFor({ state: 'visible', timeout: 10_000 });
+        adverts++;
+        if (closeBy === 'button') await page.locator('.standin-interstitial-close').tap({ timeout: 10_000 });
+        else await page.evaluate(() => history.back());
+        await advert.waitFor({ state: 'detached', timeout: 10_000 });
+        // The back action that closed it is answered by a traversal back to the page: let it land.
+        await sleep(50);
+      }
+      await goBack(page, target, entry);
+      await page.evaluate(() => window.__bench.reset());
+    };
+    await cycle();
+    await sleep(300);
+    const after1 = await heap(cdp);
+    for (let i = 1; i < DOM_CYCLES; i++) await cycle();
+    await sleep(300);
+    const afterAll = await heap(cdp);
+    return { page: entry.file, closeBy: entry.interstitial ? closeBy : null, cycles: DOM_CYCLES, adverts, after1, afterAll };
+  } finally {
+    await context.close();
+  }
+}
+
 // -- Main
 
 async function build() {
@@ -415,6 +567,22 @@ async function main() {
   const heavy = lightroom?.inApp ? lightroom : longest;
   if (heavy !== lightroom) log(`note: Lightroom cannot be opened in the app; scrolling and memory use ${heavy.label} instead`);
 
+  // First opens: Lightroom, General and the median-sized page (by item count,
+  // the lower middle one of an even count), or what BENCH_FIRST names.
+  const openable = withData.filter((p) => p.inApp);
+  const bySize = [...openable].sort((a, b) => a.data.items.length - b.data.items.length || openable.indexOf(a) - openable.indexOf(b));
+  const medianSized = bySize[(bySize.length - 1) >> 1];
+  const firstSetting = (process.env.BENCH_FIRST ?? '').trim();
+  let firstFiles;
+  if (firstSetting === 'all') firstFiles = openable.map((p) => p.file);
+  else if (firstSetting) {
+    firstFiles = firstSetting.split(',').map((s) => s.trim()).filter(Boolean);
+    for (const file of firstFiles) if (!openable.some((p) => p.file === file)) badSetting(`BENCH_FIRST: ${file} is not a page the app can open`);
+  } else firstFiles = ['lightroom', 'general', medianSized.file];
+  const firstPages = openable.filter((p) => firstFiles.includes(p.file));
+  const launchPages = openable.filter((p) => LAUNCH_PAGES.includes(p.file));
+  const domPages = ['lightroom', 'illustrator'].map((file) => openable.find((p) => p.file === file)).filter(Boolean);
+
   const app = await serveDirectory(distDir);
   const baseline = await serveDirectory(baselineDir);
   const targets = [
@@ -424,14 +592,40 @@ async function main() {
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs, timeout: 60_000 }).catch((error) => {
     throw new Error(`bench: Chromium (${executablePath}) did not start: ${error.message}`);
   });
-  const raw = { coldStart: { app: [], baseline: [] }, pageOpen: {}, scroll: {}, memory: null };
+  const raw = {
+    coldStart: { app: [], baseline: [] },
+    firstOpen: {},
+    launch: {},
+    pageOpen: {},
+    scroll: {},
+    memory: null,
+    dom: [],
+    lighthouse: { app: [], baseline: [] },
+  };
+  let warmed = false;
+  // One untimed first start of each: the browser's own first-use costs (new process, disk) are not the app's.
+  const warmUp = async () => {
+    if (warmed) return;
+    warmed = true;
+    for (const target of targets) await coldStart(browser, target);
+  };
+  /** One sample, or the error that kept it, logged: one bad start must not sink the run. */
+  const attempt = async (what, measure) => {
+    try {
+      return await measure();
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      log(`  ${what} FAILED: ${message}`);
+      return { error: message };
+    }
+  };
+  const ms = (v) => (typeof v === 'number' ? `${v.toFixed(1)} ms` : 'n/a');
   try {
     log(`chromium ${browser.version()} at ${executablePath}; ${RUNS} runs; CPU slowed ${CPU_SLOWDOWN}x`);
 
     if (runs('cold')) {
       log('cold start');
-      // One untimed first start of each: the browser's own first-use costs (new process, disk) are not the app's.
-      for (const target of targets) await coldStart(browser, target);
+      await warmUp();
     }
     for (let run = 0; runs('cold') && run < RUNS; run++) {
       for (const target of targets) {
@@ -441,8 +635,43 @@ async function main() {
       }
     }
 
+    if (runs('first')) {
+      log(`first open after a start (${firstPages.map((p) => p.label).join(', ')}; ${RUNS} starts each, ${FIRST_OPEN_SETTLE_MS} ms settle)`);
+      await warmUp();
+      for (const entry of firstPages) {
+        const samples = { app: [], baseline: [] };
+        for (let run = 0; run < RUNS; run++) {
+          for (const target of targets) {
+            samples[target.name].push(await attempt(`${target.name} ${entry.label} first open`, () => firstOpen(browser, target, entry)));
+          }
+        }
+        raw.firstOpen[entry.file] = samples;
+        const m = (name) => ms(summarise.median(samples[name].map((s) => s.open)));
+        log(`  ${entry.label.padEnd(13)} app ${m('app')}, baseline ${m('baseline')}`);
+      }
+    }
+
+    if (runs('launch')) {
+      log(`launch to first page (${launchPages.map((p) => p.label).join(', ')}; ${RUNS} starts each)`);
+      await warmUp();
+      for (const entry of launchPages) {
+        const app = [];
+        for (let run = 0; run < RUNS; run++) app.push(await attempt(`app ${entry.label} launch`, () => launch(browser, targets[0], entry)));
+        // The baseline's launch is its home paint plus its first open: the first-open starts when they ran.
+        const reused = raw.firstOpen[entry.file]?.baseline;
+        const starts = reused ?? [];
+        for (let run = 0; !reused && run < RUNS; run++) {
+          starts.push(await attempt(`baseline ${entry.label} first open`, () => firstOpen(browser, targets[1], entry)));
+        }
+        const base = starts.map((s) => (s.error ? s : { home: s.home, open: s.open, launch: s.home + s.open }));
+        raw.launch[entry.file] = { app, baseline: base, baselineFromFirstOpen: !!reused };
+        const gap = ms(summarise.median(app.map((s) => s.gap)));
+        log(`  ${entry.label.padEnd(13)} app ${ms(summarise.median(app.map((s) => s.painted)))} (tap ${gap} after home painted), baseline ${ms(summarise.median(base.map((s) => s.launch)))}`);
+      }
+    }
+
     if (runs('open')) {
-      log(`page open (${measured.length} pages, ${RUNS} opens each)`);
+      log(`later opens (${measured.length} pages, ${RUNS} opens each)`);
       for (const target of targets) raw.pageOpen[target.name] = await pageOpens(browser, target, measured);
     }
     if (runs('scroll')) {
@@ -452,6 +681,32 @@ async function main() {
     if (runs('memory')) {
       log(`memory (${heavy.label}, ${MEMORY_CYCLES} cycles)`);
       raw.memory = await memory(browser, targets[0], heavy);
+    }
+    if (runs('dom')) {
+      const jobs = domPages.flatMap((entry) => (entry.interstitial ? [[entry, 'button'], [entry, 'back']] : [[entry, null]]));
+      log(`DOM nodes (${domPages.map((p) => p.label).join(', ')}; ${DOM_CYCLES} cycles each, the app's own advertising client)`);
+      // Counted, not timed: the three run side by side.
+      raw.dom = await Promise.all(
+        jobs.map(async ([entry, closeBy]) => {
+          const result = await attempt(`${entry.label} DOM cycles`, () => domCycles(browser, targets[0], entry, closeBy));
+          return { page: entry.file, label: entry.label, closeBy, ...result };
+        }),
+      );
+      for (const r of raw.dom) {
+        if (!r.error) log(`  ${r.label.padEnd(13)} ${r.closeBy ? `advert closed by ${r.closeBy === 'back' ? 'the back action' : 'its button'}: ` : ''}${r.after1.nodes} nodes after 1 cycle, ${r.afterAll.nodes} after ${r.cycles} (${r.adverts} adverts)`);
+      }
+    }
+    if (runs('lighthouse')) {
+      log(`Lighthouse (mobile defaults, ${LIGHTHOUSE_RUNS} runs each, fresh Chromium per run)`);
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+        for (const target of targets) {
+          const sample = await attempt(`Lighthouse ${target.name} run ${run + 1}`, () =>
+            within(150_000, `Lighthouse on the ${target.name}`, runLighthouse(executablePath, chromiumArgs, `${target.url}/`)),
+          );
+          raw.lighthouse[target.name].push(sample);
+          if (!sample.error) log(`  ${target.name.padEnd(8)} run ${run + 1}: performance ${sample.score?.toFixed(0)}, LCP ${sample.lcp?.toFixed(0)} ms, TBT ${sample.tbt?.toFixed(0)} ms, FCP ${sample.fcp?.toFixed(0)} ms${sample.warnings.length ? ` (${sample.warnings.join('; ')})` : ''}`);
+        }
+      }
     }
   } finally {
     await browser.close().catch(() => undefined);
@@ -472,9 +727,15 @@ async function main() {
     failedPages: failed,
     notInApp: missing,
     heavyPage: heavy.file,
+    firstPages: firstPages.map((p) => p.file),
+    medianSizedPage: medianSized.file,
+    firstOpenSettleMs: FIRST_OPEN_SETTLE_MS,
+    lighthouseRuns: LIGHTHOUSE_RUNS,
     seconds: Math.round((Date.now() - started) / 1000),
   };
-  const report = summarise(raw, { heavy: heavy.file, pages: opened });
+  const labels = Object.fromEntries(appData.pages.map((p) => [p.file, p.label]));
+  const sizes = Object.fromEntries(withData.map((p) => [p.file, p.data.items.length]));
+  const report = summarise(raw, { heavy: heavy.file, pages: opened, medianSized: medianSized.file, labels, sizes });
   const output = { meta, figures: report, raw };
   const stamp = meta.date.replace(/[:.]/g, '-');
   await writeFile(join(resultsDir, 'latest.json'), JSON.stringify(output, null, 2));
