@@ -31,7 +31,9 @@ const securityPolicy: Plugin = {
 /**
  * The built index.html carries the home screen already rendered, with its
  * styles, and preloads the font weights it shows, so the first paint waits for
- * no script.
+ * no script. The application's script is not preloaded: the boot script asks
+ * for it once the page has loaded (or at the first touch), so it never takes
+ * bandwidth from the home screen's pictures.
  */
 const prerenderHome: Plugin = {
   name: 'orvanta-prerender-home',
@@ -54,14 +56,8 @@ const prerenderHome: Plugin = {
           .filter((file) => /nunito-latin-(500|600|700)-normal-.*\.woff2$/.test(file))
           .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin>`)
           .join('');
-        // Fetched and compiled while the home screen paints; run by the boot script.
-        const main = Object.values(context.bundle ?? {}).find(
-          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/app/main.tsx'),
-        );
-        if (main?.type !== 'chunk') throw new Error('the build has no application chunk');
-        const application = [...main.imports, main.fileName].map((file) => `<link rel="modulepreload" href="/${file}">`).join('');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to render into');
-        return html.replace('</head>', `${fonts}${application}${styles}</head>`).replace('<div id="root"></div>', `<div id="root">${home}</div>`);
+        return html.replace('</head>', `${fonts}${styles}</head>`).replace('<div id="root"></div>', `<div id="root">${home}</div>`);
       } finally {
         await server.close();
       }

@@ -7,14 +7,20 @@ export function onSectionPressed(): void {}
 
 /** A section heading: a white pill 50 high with the heading text in the page's heading colour. */
 export const SectionButton = memo(function SectionButton({ item }: { item: HeadingItem }) {
+  const [left, top, right, bottom] = item.spacing ?? [];
   return (
-    <Button
-      variant="contained"
-      className="section-button"
-      onClick={onSectionPressed}
-      style={item.labelSize !== undefined ? { fontSize: item.labelSize } : undefined}
+    <li
+      className="heading-item"
+      style={item.spacing ? { padding: `${top}px ${right}px ${bottom}px ${left}px` } : undefined}
     >
-      {item.heading}
-    </Button>
+      <Button
+        variant="contained"
+        className="section-button"
+        onClick={onSectionPressed}
+        style={item.labelSize !== undefined ? { fontSize: item.labelSize } : undefined}
+      >
+        {item.heading}
+      </Button>
+    </li>
   );
 });

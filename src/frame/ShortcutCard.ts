@@ -1,4 +1,4 @@
-import type { CardItem, HeadingItem } from './pageTypes';
+import type { CardItem } from './pageTypes';
 
 const escapes: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 
@@ -20,11 +20,4 @@ export function ShortcutCard(item: CardItem): string {
     `<kbd class="card-key">${escapeHtml(item.key)}</kbd><div class="card-line"></div>` +
     `<p class="${description}">${escapeHtml(item.description)}</p></div></li>`
   );
-}
-
-/** A heading's list item, with its own spacing where it has one; its button is drawn into it by React. */
-export function headingSlot(item: HeadingItem): string {
-  if (!item.spacing) return '<li class="heading-item"></li>';
-  const [left, top, right, bottom] = item.spacing;
-  return `<li class="heading-item" style="padding: ${top}px ${right}px ${bottom}px ${left}px"></li>`;
 }

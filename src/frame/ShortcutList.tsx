@@ -1,41 +1,61 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { isHeading, type PageItem } from './pageTypes';
+import { useLayoutEffect, useRef } from 'react';
+import { isHeading, type HeadingItem, type PageItem } from './pageTypes';
 import { SectionButton } from './SectionButton';
-import { headingSlot, ShortcutCard } from './ShortcutCard';
+import { ShortcutCard } from './ShortcutCard';
 
-// A page's items never change: its markup is built once and kept.
-const markupOf = new WeakMap<readonly PageItem[], string>();
+interface ListParts {
+  readonly headings: readonly HeadingItem[];
+  /** The cards' markup before the first heading, then after each heading in turn. */
+  readonly cardRuns: readonly string[];
+}
 
-function listMarkup(items: readonly PageItem[]): string {
-  let markup = markupOf.get(items);
-  if (markup === undefined) {
-    markup = items.map((item) => (isHeading(item) ? headingSlot(item) : ShortcutCard(item))).join('');
-    markupOf.set(items, markup);
+// A page's items never change: its parts are built once and kept.
+const partsOf = new WeakMap<readonly PageItem[], ListParts>();
+
+function listParts(items: readonly PageItem[]): ListParts {
+  let parts = partsOf.get(items);
+  if (!parts) {
+    const headings: HeadingItem[] = [];
+    const cardRuns = [''];
+    for (const item of items) {
+      if (isHeading(item)) {
+        headings.push(item);
+        cardRuns.push('');
+      } else {
+        cardRuns[cardRuns.length - 1] += ShortcutCard(item);
+      }
+    }
+    parts = { headings, cardRuns };
+    partsOf.set(items, parts);
   }
-  return markup;
+  return parts;
 }
 
 /**
- * The page's list: the cards as markup, and each heading's button drawn by
- * React into its list item. The buttons are drawn in a layout effect, which
- * React finishes before the browser paints: the list's first frame is whole.
+ * The page's list. React draws the headings (their buttons give press
+ * feedback); the cards, the bulk of a page, go in between them as markup
+ * parsed by the browser in one go per run, in a layout effect, which runs
+ * before the browser paints: the list's first frame is whole.
  */
 export function ShortcutList({ items }: { items: readonly PageItem[] }) {
+  const { headings, cardRuns } = listParts(items);
   const listRef = useRef<HTMLUListElement>(null);
-  const [slots, setSlots] = useState<readonly HTMLElement[]>([]);
+  const filled = useRef(false);
   useLayoutEffect(() => {
-    const found = [...(listRef.current?.querySelectorAll<HTMLElement>(':scope > li.heading-item') ?? [])];
-    // A list without headings needs no second pass.
-    if (found.length > 0) setSlots(found);
-  }, [items]);
-  const headings = items.filter(isHeading);
+    const list = listRef.current;
+    if (!list || filled.current) return;
+    filled.current = true;
+    const headingItems = [...list.children];
+    list.insertAdjacentHTML('afterbegin', cardRuns[0]!);
+    headingItems.forEach((li, i) => li.insertAdjacentHTML('afterend', cardRuns[i + 1]!));
+  }, [cardRuns]);
 
   return (
-    <>
-      {/* Focusable, so the list scrolls by keyboard on pages without headings too. */}
-      <ul ref={listRef} className="screen-scroll shortcut-list" tabIndex={0} dangerouslySetInnerHTML={{ __html: listMarkup(items) }} />
-      {slots.map((slot, i) => headings[i] && createPortal(<SectionButton item={headings[i]} />, slot, i))}
-    </>
+    // Focusable, so the list scrolls by keyboard on pages without headings too.
+    <ul ref={listRef} className="screen-scroll shortcut-list" tabIndex={0}>
+      {headings.map((heading, i) => (
+        <SectionButton key={i} item={heading} />
+      ))}
+    </ul>
   );
 }
