@@ -23,8 +23,8 @@ let started = false;
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * React alone takes as long to evaluate as the rest of the application: each
- * is evaluated in a task of its own, so that no one task holds the page long.
+ * React takes longer to evaluate than the rest of the application together:
+ * each is evaluated in a task of its own, so that no one task holds the page long.
  */
 async function startApplication(): Promise<void> {
   await import('react-dom/client');

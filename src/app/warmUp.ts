@@ -1,5 +1,5 @@
-// First-time work of a page open, done while the app is idle after the home
-// screen has painted, so the first open costs what later opens cost.
+// First-time work of a page open that can be done before the first tap: done
+// while the app is idle after the home screen has painted.
 
 /** The faces the pages draw that the home screen does not: descriptions are Nunito 400. */
 const pageFaces = ['400 19px Nunito'];
