@@ -40,11 +40,10 @@ function listParts(items: readonly PageItem[]): ListParts {
 export function ShortcutList({ items }: { items: readonly PageItem[] }) {
   const { headings, cardRuns } = listParts(items);
   const listRef = useRef<HTMLUListElement>(null);
-  const filled = useRef(false);
+  // A page's items, and so its runs, never change: this runs once per list.
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (!list || filled.current) return;
-    filled.current = true;
+    if (!list) return;
     const headingItems = [...list.children];
     list.insertAdjacentHTML('afterbegin', cardRuns[0]!);
     headingItems.forEach((li, i) => li.insertAdjacentHTML('afterend', cardRuns[i + 1]!));
