@@ -421,6 +421,27 @@ async function heap(cdp) {
   return { usedBytes: usage.usedSize, totalBytes: usage.totalSize, nodes: dom?.nodes ?? null, listeners: dom?.jsEventListeners ?? null };
 }
 
+/**
+ * For counted cycles: the tile's centre, found once, so each cycle is a plain
+ * touch there (no locator work in the page) and the harness keeps nothing per cycle.
+ */
+async function tileCentre(page, target, entry) {
+  const tile = tileOf(page, target, entry.label);
+  await tile.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await sleep(200);
+  const box = await tile.boundingBox();
+  if (!box) throw new Error(`bench: the ${entry.label} tile is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** One touch at `centre`, resolved once the page of `entry` is painted on top. */
+async function touchOpen(page, entry, centre) {
+  await page.evaluate((title) => window.__bench.armOpen(title), entry.data.title);
+  await page.touchscreen.tap(centre.x, centre.y);
+  const opened = await within(20_000, `${entry.label} to open`, page.evaluate(() => window.__bench.open));
+  if (opened.painted === null) throw new Error(`bench: the ${entry.label} page did not come up`);
+}
+
 async function memory(browser, target, entry) {
   const { context, page, cdp } = await openContext(browser, target);
   try {
@@ -428,18 +449,10 @@ async function memory(browser, target, entry) {
     await coldDone(page);
     // The cycles run at full CPU speed: a garbage-collected heap does not depend on it, and 100 cycles stay quick.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const tile = tileOf(page, target, entry.label);
-    await tile.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await sleep(200);
-    const box = await tile.boundingBox();
-    if (!box) throw new Error(`bench: the ${entry.label} tile is not on screen`);
-    // A plain touch at the tile's centre (no locator work in the page), and the
-    // recorder emptied after each cycle, so the harness keeps nothing per cycle.
+    const centre = await tileCentre(page, target, entry);
+    // The recorder is emptied after each cycle, so the harness keeps nothing per cycle.
     const cycle = async () => {
-      await page.evaluate((title) => window.__bench.armOpen(title), entry.data.title);
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      const opened = await within(20_000, `${entry.label} to open`, page.evaluate(() => window.__bench.open));
-      if (opened.painted === null) throw new Error(`bench: the ${entry.label} page did not come up`);
+      await touchOpen(page, entry, centre);
       await goBack(page, target, entry);
       await page.evaluate(() => window.__bench.reset());
     };
@@ -482,18 +495,11 @@ async function domCycles(browser, target, entry, closeBy) {
     await appRunning(page);
     // Counted, not timed: full CPU speed.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const tile = tileOf(page, target, entry.label);
-    await tile.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await sleep(200);
-    const box = await tile.boundingBox();
-    if (!box) throw new Error(`bench: the ${entry.label} tile is not on screen`);
+    const centre = await tileCentre(page, target, entry);
     const advert = page.locator('.standin-interstitial');
     let adverts = 0;
     const cycle = async () => {
-      await page.evaluate((title) => window.__bench.armOpen(title), entry.data.title);
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      const opened = await within(20_000, `${entry.label} to open`, page.evaluate(() => window.__bench.open));
-      if (opened.painted === null) throw new Error(`bench: the ${entry.label} page did not come up`);
+      await touchOpen(page, entry, centre);
       await page.clock.fastForward(ADVERT_LOAD_SKIP_MS);
       await page.clock.fastForward(ADVERT_SHOW_SKIP_MS);
       if (entry.interstitial) {
