@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Button from '@mui/material/Button';
+import { ContainedButton } from './ContainedButton';
 import type { HeadingItem } from './pageTypes';
 
 /** Headings only name the cards below them: pressing one changes nothing. */
@@ -13,14 +13,13 @@ export const SectionButton = memo(function SectionButton({ item }: { item: Headi
       className="heading-item"
       style={item.spacing ? { padding: `${top}px ${right}px ${bottom}px ${left}px` } : undefined}
     >
-      <Button
-        variant="contained"
+      <ContainedButton
         className="section-button"
         onClick={onSectionPressed}
         style={item.labelSize !== undefined ? { fontSize: item.labelSize } : undefined}
       >
         {item.heading}
-      </Button>
+      </ContainedButton>
     </li>
   );
 });

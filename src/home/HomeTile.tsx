@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import Button from '@mui/material/Button';
 import type { TileGroupSpec, TileSpec } from './homeTiles';
 import { InterstitialTrigger } from '../ads/interstitial';
+import { ContainedButton } from '../frame/ContainedButton';
 import { useNavigator } from '../navigation/navigator';
 import { WordPageRoute } from './wordPageRoute';
 
@@ -18,9 +18,9 @@ export function HomeTile({ tile }: { tile: TileSpec }) {
   };
   return (
     <div className="home-tile">
-      <Button variant="contained" className="home-tile-button" aria-labelledby={labelId} onClick={onPress}>
+      <ContainedButton className="home-tile-button" aria-labelledby={labelId} onClick={onPress}>
         <img src={assetBase + tile.picture} width={80} height={80} alt="" />
-      </Button>
+      </ContainedButton>
       <span id={labelId} className="home-tile-label">
         {tile.label}
       </span>
