@@ -33,14 +33,16 @@ const securityPolicy: Plugin = {
  * styles, and preloads the font weights it shows, so the first paint waits for
  * no script. The application's script is not preloaded: the boot script asks
  * for it once the page has loaded (or at the first touch), so it never takes
- * bandwidth from the home screen's pictures.
+ * bandwidth from the home screen's pictures. Every page's screen is written
+ * out beside it (screens/<route>.html), for a tile pressed before the
+ * application runs.
  */
-const prerenderHome: Plugin = {
-  name: 'orvanta-prerender-home',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    async handler(html, context) {
+function prerenderApp(): Plugin {
+  let home: { html: string; styles: string } | null = null;
+  return {
+    name: 'orvanta-prerender',
+    apply: 'build',
+    async buildStart() {
       const server = await createServer({
         configFile: false,
         root: fileURLToPath(new URL('.', import.meta.url)),
@@ -51,25 +53,33 @@ const prerenderHome: Plugin = {
       });
       try {
         const { prerenderHome } = (await server.ssrLoadModule('/src/app/prerender.tsx')) as typeof import('./src/app/prerender');
-        const { html: home, styles } = prerenderHome();
+        const { screens, ...rendered } = prerenderHome();
+        home = rendered;
+        for (const { route, html } of screens) this.emitFile({ type: 'asset', fileName: `screens${route}.html`, source: html });
+      } finally {
+        await server.close();
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!home) throw new Error('the home screen was not prerendered');
         const fonts = Object.keys(context.bundle ?? {})
           .filter((file) => /nunito-latin-(500|600|700)-normal-.*\.woff2$/.test(file))
           .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin>`)
           .join('');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to render into');
-        return html.replace('</head>', `${fonts}${styles}</head>`).replace('<div id="root"></div>', `<div id="root">${home}</div>`);
-      } finally {
-        await server.close();
-      }
+        return html.replace('</head>', `${fonts}${home.styles}</head>`).replace('<div id="root"></div>', `<div id="root">${home.html}</div>`);
+      },
     },
-  },
-};
+  };
+}
 
 export default defineConfig({
   plugins: [
     react(),
     securityPolicy,
-    prerenderHome,
+    prerenderApp(),
     VitePWA({
       // A new build waits until every window of the old one is closed, then
       // takes over on the next start: a screen never mixes two builds.

@@ -1,7 +1,8 @@
 // The first script of the built app, kept tiny: the prerendered home screen
 // paints with its pictures and font before the application's script runs.
 // The application starts once the page has loaded, or at once when the user
-// touches the screen or presses a key before that.
+// touches the screen or presses a key before that; a tile pressed before it
+// runs shows its page first (earlyPress.ts).
 import '@fontsource/nunito/latin-400.css';
 import '@fontsource/nunito/latin-500.css';
 import '@fontsource/nunito/latin-600.css';
@@ -14,7 +15,7 @@ import '../navigation/navigator.css';
 import '../frame/frame.css';
 import '../ads/banner.css';
 import '../home/home.css';
-import { holdEarlyPresses } from './earlyPress';
+import { holdEarlyPresses, whenEarlyScreenShown } from './earlyPress';
 
 const events = ['pointerdown', 'keydown'] as const;
 let started = false;
@@ -27,8 +28,11 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * each is evaluated in a task of its own, so that no one task holds the page long.
  */
 async function startApplication(): Promise<void> {
+  // A tile pressed already: its page goes on screen first.
+  await whenEarlyScreenShown();
   await import('react-dom/client');
   await nextTask();
+  await whenEarlyScreenShown();
   await import('./main');
 }
 

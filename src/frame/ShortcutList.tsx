@@ -12,7 +12,8 @@ interface ListParts {
 // A page's items never change: its parts are built once and kept.
 const partsOf = new WeakMap<readonly PageItem[], ListParts>();
 
-function listParts(items: readonly PageItem[]): ListParts {
+/** A list's headings and the markup of the cards around them. */
+export function listParts(items: readonly PageItem[]): ListParts {
   let parts = partsOf.get(items);
   if (!parts) {
     const headings: HeadingItem[] = [];

@@ -28,6 +28,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { callAdClient } from '../ads/callAdClient';
 import { watchCloseRequests, type CloseRequests } from './closeRequests';
+import { guardEntries, isEntryState, newSession, takeEarlySession, type EntryState } from './historyEntries';
 
 /** A page route built in place, pushed without a route text. */
 export interface PageRoute {
@@ -55,22 +56,12 @@ interface Snapshot {
   readonly dialog: OpenDialog | null;
 }
 
-interface EntryState {
-  /** Which start of the app wrote the entry. */
-  readonly orvanta: string;
-  /** Position from the app's first entry, as in the table above. */
-  readonly index: number;
-}
-
 /** The part of the Navigation API the navigator uses, where the browser has it. */
 interface NavigationApi {
   readonly currentEntry: NavigationHistoryEntry | null;
   entries(): NavigationHistoryEntry[];
   traverseTo(key: string): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
 }
-
-/** Guard entries between the first entry and home: back actions in a burst land on them. */
-const guardEntries = 10;
 
 /**
  * A close request that came without a key (Android's back) and a step back in
@@ -82,15 +73,10 @@ const samePressMs = 200;
 
 type BackWay = 'close request' | 'history';
 
-const newSession = () => (crypto.randomUUID ? crypto.randomUUID() : `${Date.now()}-${Math.random()}`);
-
-const isEntryState = (state: unknown): state is EntryState =>
-  typeof state === 'object' && state !== null && typeof (state as EntryState).orvanta === 'string' && Number.isInteger((state as EntryState).index);
-
 export class NavigationController {
   private snapshot: Snapshot;
   private readonly listeners = new Set<() => void>();
-  private readonly session = newSession();
+  private session = newSession();
   private nextId = 1;
   /** Position of the current history entry, as in the table above. */
   private index = 0;
@@ -129,8 +115,14 @@ export class NavigationController {
   // -- Life cycle
 
   start(): () => void {
-    const previous = history.state;
-    if (isEntryState(previous) && previous.index > 0) {
+    const previous: unknown = history.state;
+    const early = takeEarlySession();
+    if (early !== null && isEntryState(previous) && previous.orvanta === early) {
+      // A tap before the application ran wrote the guard entries: they are ours.
+      this.session = early;
+      this.guarded = true;
+      this.index = previous.index;
+    } else if (isEntryState(previous) && previous.index > 0) {
       // A reload on a page: go back to the app's first entry and start from home.
       this.rewinding = true;
       history.go(-previous.index);
@@ -142,6 +134,8 @@ export class NavigationController {
     window.addEventListener('click', this.onUserGesture, true);
     window.addEventListener('keydown', this.onKeyDown, true);
     window.addEventListener('keyup', this.onKeyUp, true);
+    // A back action taken before the application ran left the history below where home rests.
+    this.returnToRest();
     return () => {
       this.closeRequests?.stop();
       this.closeRequests = null;

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { back, exitDialog, openFromTile, openHome, tile, topScreen, waitForApp } from './support/app';
+import { watchPage } from './support/watch';
+import { allFacts } from '../pageFacts/index';
 
 const exitQuestion =
   "We are always trying to improve app design for better experience.We'll greatly appreciate if you can Share this app.";
@@ -148,4 +150,105 @@ test('a tile pressed while the application is still starting opens its page once
   await expect(page.locator('.nav-screen')).toHaveCount(2);
   await back(page);
   await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
+});
+
+test.describe('a tile pressed before the application runs', () => {
+  /** Holds the application's script back until the returned function lets it through. */
+  async function holdApplication(page: import('@playwright/test').Page): Promise<() => void> {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/main-*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+  const applicationRunning = (page: import('@playwright/test').Page) =>
+    page.waitForFunction(() => document.querySelectorAll('#root > .nav-screen').length === 2 && !document.querySelector('body > .nav-screen'));
+  /**
+   * The top screen's markup, its banner view emptied (the advertising client
+   * fills it once the application runs) and its style attributes in the
+   * browser's own spelling (React writes them through the style object).
+   */
+  const screenMarkup = (page: import('@playwright/test').Page) =>
+    topScreen(page).evaluate((screen) => {
+      const copy = screen.cloneNode(true) as HTMLElement;
+      copy.querySelector('.banner-view')?.replaceChildren();
+      copy.querySelectorAll<HTMLElement>('[style]').forEach((el) => el.setAttribute('style', el.style.cssText));
+      return copy.outerHTML;
+    });
+
+  test('shows its page at once, exactly as the application draws it, which then takes over where it was scrolled', async ({ page }) => {
+    const { errors } = watchPage(page);
+    const release = await holdApplication(page);
+    await page.goto('/');
+    await tile(page, 'Lightroom').click();
+    await expect(topScreen(page).locator('header h1')).toHaveText('Lightroom Shortcut Keys');
+    await expect(topScreen(page).locator('header h1')).toBeFocused();
+    await expect(page.locator('#root > .nav-screen')).toHaveAttribute('inert', '');
+    await expect(page.locator('#root > .nav-screen')).toHaveAttribute('aria-hidden', 'true');
+    const early = await screenMarkup(page);
+    await topScreen(page).locator('.screen-scroll').evaluate((list) => (list.scrollTop = 1200));
+
+    release();
+    await applicationRunning(page);
+    const taken = await screenMarkup(page);
+    // Where they part, if they do: the whole of a long page is unreadable in a report.
+    const from = [...taken].findIndex((c, i) => c !== early[i]);
+    const around = (markup: string) => (from < 0 ? '' : markup.slice(Math.max(0, from - 80), from + 80));
+    expect(around(taken)).toBe(around(early));
+    expect(taken).toBe(early);
+    expect(await topScreen(page).locator('.screen-scroll').evaluate((list) => list.scrollTop)).toBe(1200);
+    await expect(topScreen(page).locator('header h1')).toBeFocused();
+
+    await back(page);
+    await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
+    await expect(tile(page, 'Lightroom')).toBeFocused();
+    await back(page);
+    await expect(exitDialog(page)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  for (const facts of allFacts) {
+    test(`${facts.tile}: the page shown early is the one the application draws`, async ({ page }) => {
+      const release = await holdApplication(page);
+      await page.goto('/');
+      await tile(page, facts.tile).click();
+      await expect(topScreen(page).locator('header h1')).toHaveText(facts.title);
+      const early = await screenMarkup(page);
+      release();
+      await applicationRunning(page);
+      expect(await screenMarkup(page)).toBe(early);
+    });
+  }
+
+  test('the back action leaves its page, which does not come again once the application runs', async ({ page }) => {
+    const release = await holdApplication(page);
+    await page.goto('/');
+    await tile(page, 'General').click();
+    await expect(topScreen(page).locator('header h1')).toHaveText('General Shortcut Keys');
+    await back(page);
+    await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
+    await expect(page.locator('.nav-screen')).toHaveCount(1);
+
+    release();
+    await waitForApp(page);
+    await page.waitForFunction(() => document.querySelector('#root')?.textContent?.includes('House advert'));
+    await expect(page.locator('.nav-screen')).toHaveCount(1);
+    // The guard entries written by that first tap still hold the back action.
+    await back(page);
+    await expect(exitDialog(page)).toBeVisible();
+  });
+
+  test('a screen that cannot be fetched leaves the press held until the application opens the page', async ({ page }) => {
+    const release = await holdApplication(page);
+    await page.route('**/screens/*.html', (route) => route.abort());
+    await page.goto('/');
+    await tile(page, 'Notepad').click();
+    await page.waitForTimeout(300);
+    await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
+    release();
+    await expect(topScreen(page).locator('header h1')).toHaveText('Notepad Shortcut Keys');
+    await expect(page.locator('.nav-screen')).toHaveCount(2);
+  });
 });
