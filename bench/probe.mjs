@@ -45,14 +45,11 @@ export function installProbe() {
     return urls.size >= 18 ? Math.max(...shown.map((e) => e.renderTime)) : null;
   };
 
-  // When the application started running: its navigator takes the history
-  // over with an entry of its own (`history.state.orvanta`) as it starts.
+  // When the application started running: it asks the advertising client for
+  // the home screen's banner as it takes the screen over (noted by the
+  // benchmark's quiet client). Not its history entries: a tap before the
+  // application runs writes those already.
   bench.runningAt = null;
-  const replaceState = history.replaceState;
-  history.replaceState = function (state, ...rest) {
-    if (bench.runningAt === null && typeof state?.orvanta === 'string') bench.runningAt = performance.now();
-    return replaceState.call(this, state, ...rest);
-  };
 
   /** Drops what the recorder has kept so far (the memory figure must not count it). */
   bench.reset = () => {
@@ -241,6 +238,7 @@ export function installLaunchTap({ label, title }) {
 export function installQuietAdClient() {
   window.orvantaAdClient = {
     createBannerView(container, options) {
+      if (window.__bench && window.__bench.runningAt === null) window.__bench.runningAt = performance.now();
       const house = document.createElement('div');
       house.className = 'standin-banner';
       const badge = document.createElement('span');

@@ -227,12 +227,15 @@ async function pageOpens(browser, target, entries) {
 
 // -- First open after a start, and launch to first page
 
-/** The app has taken the history over, which its navigator does once the application runs. */
+/**
+ * The application runs: it has asked the benchmark's quiet advertising client
+ * for the home screen's banner, or the app's own client has drawn it.
+ */
 const appRunning = (page) =>
   within(
     30_000,
     'the application to start',
-    page.waitForFunction(() => typeof history.state?.orvanta === 'string', undefined, { polling: 20 }),
+    page.waitForFunction(() => window.__bench.runningAt !== null || !!document.querySelector('#root .banner-view > *'), undefined, { polling: 20 }),
   );
 
 /**

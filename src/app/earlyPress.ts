@@ -9,6 +9,7 @@
 // place in the same frame.
 import { tileGroups } from '../home/homeTiles';
 import { armGuardEntriesEarly } from '../navigation/historyEntries';
+import { loadPageFaces } from './warmUp';
 
 /** A button pressed before the application could answer it. */
 let pendingPress: HTMLElement | null = null;
@@ -18,12 +19,14 @@ let earlyScreen: HTMLElement | null = null;
 /** Fetched page markup by route; null where it could not be had. */
 const screenMarkup = new Map<string, Promise<string | null>>();
 /** Open while a pressed tile's page is on its way: the application's start waits for it. */
-let screenOnItsWay: { readonly done: Promise<void>; readonly finish: () => void } | null = null;
+let screenOnItsWay: { readonly done: Promise<void>; settled: boolean; readonly finish: () => void } | null = null;
 
 const routesByLabel = new Map(tileGroups.flatMap((group) => group.rows.flat()).map((tile) => [tile.label, tile.route]));
 
 /** How long the start of the application waits for a pressed tile's page at most. */
 const screenWaitMs = 1000;
+/** How long after a touch ends its press may come. */
+const pressAfterTouchMs = 100;
 
 function routeOfTile(button: Element): string | undefined {
   const labelId = button.getAttribute('aria-labelledby');
@@ -31,16 +34,14 @@ function routeOfTile(button: Element): string | undefined {
   return label ? routesByLabel.get(label) : undefined;
 }
 
-/** The face of the descriptions, which the home screen does not draw. */
-const pageFace = '400 19px Nunito';
-/** How long a page waits for that face at most: drawn without it, the list is laid out again when it comes. */
+/** How long an early page waits for the pages' face at most: drawn without it, the list is laid out again when it comes. */
 const faceWaitMs = 300;
 
 /** The page's markup, once it is here and its face is loaded (or late). */
 function fetchScreen(route: string): Promise<string | null> {
   let markup = screenMarkup.get(route);
   if (!markup) {
-    const face = document.fonts.load(pageFace).catch(() => undefined);
+    const face = loadPageFaces();
     const faceOrLate = Promise.race([face, new Promise((resolve) => setTimeout(resolve, faceWaitMs))]);
     markup = fetch(`${import.meta.env.BASE_URL}screens${route}.html`)
       .then((response) => (response.ok ? response.text() : null))
@@ -58,18 +59,22 @@ function fetchScreen(route: string): Promise<string | null> {
 
 const homeScreen = () => document.querySelector<HTMLElement>('#root > .nav-screen');
 
+/** Opens the wait for a pressed tile's page, unless one is open already. */
 function expectScreen(): void {
-  screenOnItsWay?.finish();
-  let finish = () => {};
-  const done = new Promise<void>((resolve) => (finish = resolve));
-  const timer = setTimeout(finish, screenWaitMs);
-  screenOnItsWay = {
+  if (screenOnItsWay && !screenOnItsWay.settled) return;
+  let resolve = () => {};
+  const done = new Promise<void>((settle) => (resolve = settle));
+  const wait = {
     done,
+    settled: false,
     finish: () => {
+      wait.settled = true;
       clearTimeout(timer);
-      finish();
+      resolve();
     },
   };
+  const timer = setTimeout(wait.finish, screenWaitMs);
+  screenOnItsWay = wait;
 }
 
 const screenSettled = () => screenOnItsWay?.finish();
@@ -101,6 +106,7 @@ function uncoverHome(focus: HTMLElement | null): void {
   if (focus?.isConnected) focus.focus({ preventScroll: true });
 }
 
+/** A touch on a tile: its page is fetched while the finger is down. */
 function onPointerDown(event: PointerEvent): void {
   if (running || earlyScreen || pendingPress) return;
   const button = event.target instanceof Element ? event.target.closest('button') : null;
@@ -108,6 +114,18 @@ function onPointerDown(event: PointerEvent): void {
   if (!route) return;
   expectScreen();
   void fetchScreen(route);
+}
+
+/** A touch that ends in no press (a scroll, a finger moved off): nothing is waited for. */
+function onPointerEnd(event: PointerEvent): void {
+  if (event.type === 'pointercancel') {
+    if (!pendingPress) screenSettled();
+    return;
+  }
+  // The press, if the touch makes one, comes right after the touch ends.
+  setTimeout(() => {
+    if (!pendingPress) screenSettled();
+  }, pressAfterTouchMs);
 }
 
 function holdPress(event: MouseEvent): void {
@@ -124,7 +142,7 @@ function holdPress(event: MouseEvent): void {
     screenSettled();
     return;
   }
-  if (!screenOnItsWay) expectScreen();
+  expectScreen();
   void fetchScreen(route).then((markup) => {
     if (markup && !running && pendingPress === button) showScreen(markup);
     else screenSettled();
@@ -146,6 +164,8 @@ function onPopState(): void {
 /** Called by the boot script before the application is loaded. */
 export function holdEarlyPresses(): void {
   addEventListener('pointerdown', onPointerDown, true);
+  addEventListener('pointerup', onPointerEnd, true);
+  addEventListener('pointercancel', onPointerEnd, true);
   addEventListener('click', holdPress, true);
   addEventListener('popstate', onPopState);
 }
@@ -159,6 +179,8 @@ export function whenEarlyScreenShown(): Promise<void> {
 export function applicationRunning(): void {
   running = true;
   removeEventListener('pointerdown', onPointerDown, true);
+  removeEventListener('pointerup', onPointerEnd, true);
+  removeEventListener('pointercancel', onPointerEnd, true);
   removeEventListener('click', holdPress, true);
   removeEventListener('popstate', onPopState);
   screenSettled();

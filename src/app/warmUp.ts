@@ -9,10 +9,15 @@ const whenIdle = (work: () => void): void => {
   else setTimeout(work, 200);
 };
 
+/**
+ * Loads the faces the pages draw. Loaded before a page opens, they are there
+ * for it; loaded on first use, they would arrive mid-open and lay the whole
+ * list out again.
+ */
+export function loadPageFaces(): Promise<unknown> {
+  return Promise.all(pageFaces.map((face) => document.fonts.load(face).catch(() => undefined)));
+}
+
 export function warmUpPages(): void {
-  whenIdle(() => {
-    // Loaded now, the face is there for the first page; loaded on first use, it
-    // would arrive mid-open and lay the whole list out again.
-    for (const face of pageFaces) document.fonts.load(face).catch(() => undefined);
-  });
+  whenIdle(() => void loadPageFaces());
 }

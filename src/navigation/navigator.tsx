@@ -18,6 +18,9 @@
 // Chromium skips, on back, entries added without a user gesture, so the guard
 // entries are only ever pushed from a tap or key press. Entries outlive a
 // reload, and every start of the app counts them from the same first entry.
+// A tap before the application runs has them written by the boot script,
+// inside that tap (historyEntries.ts); the navigator takes them over as it
+// starts.
 //
 // Where the browser has close requests, each one is a back action too (see
 // closeRequests.ts): it acts on the stack, then the history is set on course as
