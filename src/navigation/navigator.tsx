@@ -86,6 +86,8 @@ export class NavigationController {
   private guarded = false;
   /** A reload on a page: the traversal back to the first entry is under way. */
   private rewinding = false;
+  /** A page pushed while that traversal was on its way: pushed once it lands. */
+  private pushAfterRewind: PageRoute | null = null;
   private backGuard: BackGuard | null = null;
   private asking = false;
   private closeRequests: CloseRequests | null = null;
@@ -167,6 +169,11 @@ export class NavigationController {
 
   /** Pushes a page; ignored under a dialog and while the history is not where the stack rests. */
   push(route: PageRoute): void {
+    if (this.rewinding && !this.snapshot.dialog) {
+      // A tile pressed as the app starts after a reload on a page: answered once the history is back home.
+      this.pushAfterRewind = route;
+      return;
+    }
     if (this.snapshot.dialog || !this.settled()) return;
     this.armGuard();
     const screen: Screen = { id: this.nextId++, element: route.builder(), opener: document.activeElement };
@@ -261,6 +268,9 @@ export class NavigationController {
       this.rewinding = false;
       history.replaceState(this.entry(0), '');
       this.index = 0;
+      const route = this.pushAfterRewind;
+      this.pushAfterRewind = null;
+      if (route) this.push(route);
       return;
     }
 

@@ -138,6 +138,26 @@ test('a reload on a page starts on the home screen, and back actions after it st
   await expect(exitDialog(page)).toBeVisible();
 });
 
+test('after a reload on a page, a tile pressed while the application starts opens its page once the history is back home', async ({ page }) => {
+  await openHome(page);
+  await openFromTile(page, 'General', 'General Shortcut Keys');
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/main-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.reload();
+  await tile(page, 'Notepad').click();
+  release();
+  await expect(topScreen(page).locator('header h1')).toHaveText('Notepad Shortcut Keys');
+  await expect(page.locator('.nav-screen')).toHaveCount(2);
+  await back(page);
+  await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
+  await back(page);
+  await expect(exitDialog(page)).toBeVisible();
+});
+
 test('a tile pressed while the application is still starting opens its page once it runs', async ({ page }) => {
   // Hold the application's script back, as a slow phone would.
   await page.route('**/assets/main-*.js', async (route) => {
