@@ -18,6 +18,22 @@ export function loadPageFaces(): Promise<unknown> {
   return Promise.all(pageFaces.map((face) => document.fonts.load(face).catch(() => undefined)));
 }
 
+/**
+ * MUI draws a button's press ripple in a part it mounts on the button's first
+ * press, in the middle of that press, and the tile's press that opens a page
+ * waits for it. Any ripple event mounts it without drawing a ripple: a drag leaving
+ * the button is one no tap makes, and stopping no ripple draws nothing.
+ */
+function mountTileRipples(): void {
+  const home = document.querySelector('#root > .nav-screen');
+  for (const button of home?.querySelectorAll('.MuiButtonBase-root') ?? []) {
+    button.dispatchEvent(new DragEvent('dragleave', { bubbles: true }));
+  }
+}
+
 export function warmUpPages(): void {
-  whenIdle(() => void loadPageFaces());
+  whenIdle(() => {
+    void loadPageFaces();
+    mountTileRipples();
+  });
 }
