@@ -52,8 +52,8 @@ function prerenderApp(): Plugin {
         plugins: [react()],
       });
       try {
-        const { prerenderHome } = (await server.ssrLoadModule('/src/app/prerender.tsx')) as typeof import('./src/app/prerender');
-        const { screens, ...rendered } = prerenderHome();
+        const { prerenderApp } = (await server.ssrLoadModule('/src/app/prerender.tsx')) as typeof import('./src/app/prerender');
+        const { screens, ...rendered } = prerenderApp();
         home = rendered;
         for (const { route, html } of screens) this.emitFile({ type: 'asset', fileName: `screens${route}.html`, source: html });
       } finally {

@@ -49,7 +49,7 @@ export interface PrerenderedScreen {
   readonly html: string;
 }
 
-export function prerenderHome(): { html: string; styles: string; screens: PrerenderedScreen[] } {
+export function prerenderApp(): { html: string; styles: string; screens: PrerenderedScreen[] } {
   const cache = createEmotionCache();
   const server = createEmotionServer(cache);
   const html = renderToString(

@@ -18,6 +18,14 @@ export const newSession = (): string => (crypto.randomUUID ? crypto.randomUUID()
 export const isEntryState = (state: unknown): state is EntryState =>
   typeof state === 'object' && state !== null && typeof (state as EntryState).orvanta === 'string' && Number.isInteger((state as EntryState).index);
 
+/** The entry at `index` of a start's session. */
+export const entryOf = (session: string, index: number): EntryState => ({ orvanta: session, index });
+
+/** Pushes the guard entries of a session above its first entry; only ever from inside a gesture. */
+export function pushGuardEntries(session: string): void {
+  for (let index = 1; index <= guardEntries; index++) history.pushState(entryOf(session, index), '');
+}
+
 /** The session whose guard entries were written before the navigator started. */
 let armedEarly: string | null = null;
 
@@ -33,8 +41,8 @@ export function armGuardEntriesEarly(): boolean {
   const current: unknown = history.state;
   if (isEntryState(current) && current.index > 0) return false;
   const session = newSession();
-  history.replaceState({ orvanta: session, index: 0 } satisfies EntryState, '');
-  for (let index = 1; index <= guardEntries; index++) history.pushState({ orvanta: session, index } satisfies EntryState, '');
+  history.replaceState(entryOf(session, 0), '');
+  pushGuardEntries(session);
   armedEarly = session;
   return true;
 }

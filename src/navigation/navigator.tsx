@@ -31,7 +31,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { callAdClient } from '../ads/callAdClient';
 import { watchCloseRequests, type CloseRequests } from './closeRequests';
-import { guardEntries, isEntryState, newSession, takeEarlySession, type EntryState } from './historyEntries';
+import { entryOf, guardEntries, isEntryState, newSession, pushGuardEntries, takeEarlySession, type EntryState } from './historyEntries';
 
 /** A page route built in place, pushed without a route text. */
 export interface PageRoute {
@@ -198,7 +198,7 @@ export class NavigationController {
   // -- History
 
   private entry(index: number): EntryState {
-    return { orvanta: this.session, index };
+    return entryOf(this.session, index);
   }
 
   /** The position the current stack rests at: the top guard entry (or the first entry) plus the depth. */
@@ -213,7 +213,7 @@ export class NavigationController {
 
   private armGuard(): void {
     if (this.guarded || this.snapshot.screens.length !== 1 || !this.settled()) return;
-    for (let i = 1; i <= guardEntries; i++) history.pushState(this.entry(i), '');
+    pushGuardEntries(this.session);
     this.index = guardEntries;
     this.guarded = true;
   }
