@@ -1,7 +1,11 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium, quietChromiumArgs } from './scripts/chromium.mjs';
+import { findChromiums, quietChromiumArgs } from './scripts/chromium.mjs';
 
 const port = 4173;
+
+// One project per Chromium this machine has: the system's and the packaged
+// one, so a machine with a system browser also proves a fresh machine's.
+const browsers = await findChromiums();
 
 export default defineConfig({
   testDir: 'tests/browser',
@@ -9,7 +13,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 915 },
@@ -17,11 +21,11 @@ export default defineConfig({
     isMobile: true,
     deviceScaleFactor: 2.625,
     serviceWorkers: 'block',
-    launchOptions: {
-      executablePath: await findChromium(),
-      args: quietChromiumArgs,
-    },
   },
+  projects: browsers.map(({ name, executable }) => ({
+    name,
+    use: { launchOptions: { executablePath: executable, args: quietChromiumArgs } },
+  })),
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,

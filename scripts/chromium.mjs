@@ -9,7 +9,7 @@
 // arguments (quietChromiumArgs), never the serverless defaults of that
 // package, which turn off things the tests use.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, realpathSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const installHint = 'Install Chromium (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.';
@@ -67,6 +67,42 @@ export async function findChromium({ env = process.env, packaged = packagedChrom
   throw new Error(
     `No Chromium found: CHROMIUM_PATH is not set, there is no chromium on PATH, and the Chromium packaged with the tests runs only on Linux x64 (this is ${process.platform} ${process.arch}). ${installHint}`,
   );
+}
+
+/** What an executable says of itself, e.g. "Chromium 150.0.7871.100"; the file name where it says nothing. */
+export function chromiumVersion(executable) {
+  try {
+    const said = execFileSync(executable, ['--version'], { stdio: 'pipe', timeout: 30_000 }).toString();
+    return said.match(/^\s*(.*?\d+(?:\.\d+)+)/)?.[1] ?? (said.trim() || executable);
+  } catch {
+    return executable;
+  }
+}
+
+/**
+ * Every Chromium the browser tests run on: the system's (CHROMIUM_PATH, else
+ * PATH) and the packaged one, each once, the system's first. A packaged build
+ * that cannot run here is left out with a warning when the system has one;
+ * with no other browser it is the same error as findChromium's.
+ * `version` names an executable (the unit tests give it).
+ */
+export async function findChromiums({ env = process.env, packaged = packagedChromium, version = chromiumVersion } = {}) {
+  const system = env.CHROMIUM_PATH ? await findChromium({ env, packaged: async () => undefined }) : chromiumOnPath(env.PATH ?? '');
+  let bundled;
+  try {
+    bundled = await packaged();
+  } catch (error) {
+    if (!system) throw error;
+    console.warn(`Browser tests run on ${system} only: ${error.message}`);
+  }
+  // Neither: the finder's own error, which says what to install.
+  if (!system && !bundled) await findChromium({ env, packaged: async () => undefined });
+  const real = (path) => (existsSync(path) ? realpathSync(path) : path);
+  const same = (a, b) => real(a) === real(b);
+  const found = [];
+  if (system) found.push({ executable: system, packaged: false });
+  if (bundled && !(system && same(system, bundled))) found.push({ executable: bundled, packaged: true });
+  return found.map((browser) => ({ ...browser, name: `${version(browser.executable)}${browser.packaged ? ' (packaged)' : ''}` }));
 }
 
 /** Keeps Chromium from reaching for a network that this machine does not have. */

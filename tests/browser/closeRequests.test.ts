@@ -188,14 +188,18 @@ test.describe('while a full-screen advert shows, Escape closes only the advert',
 test.describe('one press, one back action', () => {
   // Gives the test the app's close watchers, to send a close request as Android's back does.
   test.beforeEach(async ({ page }) => {
+    // It also counts what the browser delivered: close requests and steps in history.
     await page.addInitScript(() => {
       const Native = (window as unknown as { CloseWatcher: new () => EventTarget }).CloseWatcher;
       const made: EventTarget[] = [];
-      (window as unknown as { closeWatchers: EventTarget[] }).closeWatchers = made;
+      const delivered = { closeRequests: 0, historySteps: 0 };
+      Object.assign(window, { closeWatchers: made, delivered });
+      addEventListener('popstate', () => delivered.historySteps++, true);
       (window as unknown as { CloseWatcher: unknown }).CloseWatcher = class extends Native {
         constructor() {
           super();
           made.push(this);
+          this.addEventListener('close', () => delivered.closeRequests++);
         }
       };
     });
@@ -269,10 +273,18 @@ test.describe('one press, one back action', () => {
     }],
   ];
 
+  // Each browser build decides what such a press is (a step back in history, a
+  // close request, or nothing): whichever it delivers, the app answers it once.
   for (const [how, browserBack] of browserBacks) {
-    test(`${how} of the browser steps back in history only: one question, and the close watcher still answers`, async ({ page }) => {
+    test(`${how} of the browser is one back action: one question, and the close watcher still answers`, async ({ page, browserName }) => {
       await browserBack(page);
       await settle(page);
+      const delivered = await page.evaluate(() => (window as unknown as { delivered: Record<string, number> }).delivered);
+      const version = page.context().browser()?.version() ?? browserName;
+      test.skip(
+        delivered.closeRequests === 0 && delivered.historySteps === 0,
+        `${how} of Chromium ${version} delivers nothing to the page: no step back in history, no close request`,
+      );
       await expectHome(page, true);
       await escape(page);
       await expectHome(page, false);

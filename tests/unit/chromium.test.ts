@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { findChromium, packagedChromium } from '../../scripts/chromium.mjs';
+import { findChromium, findChromiums, packagedChromium } from '../../scripts/chromium.mjs';
 
 // Stand-in executables: the finder only has to pick one, not start it.
 const root = mkdtempSync(join(tmpdir(), 'orvanta-finder-'));
@@ -95,5 +95,42 @@ describe('the Chromium finder', () => {
     { platform: 'win32', arch: 'x64' },
   ])('offers no packaged build on $platform $arch', async (system) => {
     await expect(packagedChromium(system)).resolves.toBeUndefined();
+  });
+
+  describe('every Chromium for the browser tests', () => {
+    const version = (executable: string) => `Chromium ${executable === packagedPath ? '143' : '150'}`;
+    const broken: Lookup = async () => {
+      throw new Error('does not start on this machine');
+    };
+
+    it.each<{ case: string; env: Record<string, string>; packaged: Lookup; found?: string[]; error?: RegExp }>([
+      {
+        case: 'a system browser and the packaged one: both, the system first',
+        env: { PATH: join(root, 'bin') },
+        packaged: packagedHere,
+        found: ['Chromium 150', 'Chromium 143 (packaged)'],
+      },
+      { case: 'CHROMIUM_PATH and the packaged one', env: { CHROMIUM_PATH: named }, packaged: packagedHere, found: ['Chromium 150', 'Chromium 143 (packaged)'] },
+      { case: 'only the packaged one: one run', env: { PATH: empty }, packaged: packagedHere, found: ['Chromium 143 (packaged)'] },
+      { case: 'only a system browser: one run', env: { PATH: join(root, 'bin') }, packaged: otherSystem, found: ['Chromium 150'] },
+      { case: 'the packaged one broken beside a system browser: the system one', env: { PATH: join(root, 'bin') }, packaged: broken, found: ['Chromium 150'] },
+      { case: 'the packaged one broken and nothing else: its error', env: { PATH: empty }, packaged: broken, error: /does not start/ },
+      { case: 'none: says what to install', env: { PATH: empty }, packaged: otherSystem, error: /No Chromium found/ },
+      { case: 'CHROMIUM_PATH missing: an error', env: { CHROMIUM_PATH: join(root, 'missing') }, packaged: packagedHere, error: /which does not exist/ },
+    ])('$case', async ({ env, packaged, found, error }) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        const result = findChromiums({ env, packaged, version });
+        if (error) await expect(result).rejects.toThrow(error);
+        else expect((await result).map((browser) => browser.name)).toEqual(found);
+      } finally {
+        warn.mockRestore();
+      }
+    });
+
+    it('runs a browser once when CHROMIUM_PATH names the packaged one', async () => {
+      const browsers = await findChromiums({ env: { CHROMIUM_PATH: named }, packaged: async () => named, version });
+      expect(browsers.map((browser) => browser.executable)).toEqual([named]);
+    });
   });
 });
