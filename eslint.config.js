@@ -10,7 +10,7 @@ import tseslint from 'typescript-eslint';
 // pages never import each other.
 const mayImport = {
   app: ['home', 'navigation', 'pages', 'frame', 'ads'],
-  home: ['navigation', 'frame', 'ads', 'pages/word.tsx'],
+  home: ['navigation', 'frame', 'ads'],
   navigation: ['ads'],
   pages: ['frame/pageTypes.ts', 'frame/ShortcutPage.tsx'],
   frame: ['ads'],
@@ -20,6 +20,15 @@ const mayImport = {
 const adClientItself = ['./src/ads/client.ts', './src/ads/standIn'];
 
 const folders = Object.keys(mayImport);
+
+// React, MUI and Emotion draw the screens at build time (the .tsx components,
+// the theme, the cache); the plain .ts modules are what the browser runs, and
+// they import none of them, not even through a component.
+const buildTimeModules = ['src/frame/pageTheme.ts', 'src/app/emotionCache.ts'];
+const buildTimeNames = buildTimeModules.map((file) => file.replace(/^.*\/|\.ts$/g, '')).join('|');
+const runTimeModules = `./src/**/!(${buildTimeNames}).ts`;
+const frameworks = ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'];
+const runTimeMessage = 'The browser runs no UI framework: React, MUI and Emotion are for the build-time components only.';
 
 function importZones() {
   const zones = [];
@@ -38,6 +47,7 @@ function importZones() {
       }
     }
   }
+  zones.push({ target: runTimeModules, from: ['./src/**/*.tsx', `./src/**/+(${buildTimeNames}).ts`], message: runTimeMessage });
   return zones;
 }
 
@@ -65,6 +75,13 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: importZones() }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: buildTimeModules,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: frameworks, message: runTimeMessage }] }],
     },
   },
   {

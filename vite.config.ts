@@ -1,14 +1,15 @@
 import { fileURLToPath } from 'node:url';
-import { createServer, defineConfig, type Plugin } from 'vite';
+import { createServer, defineConfig, type Plugin, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
-// Only the app's own origin: no inline or evaluated script, no other host. MUI
-// writes its styles at run time, so styles may be inline.
+// Only the app's own origin: no inline or evaluated script or style, no other
+// host. Every style is in the build's stylesheet; the script sets a few
+// properties through the CSSOM, which the policy does not restrict.
 const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
+  "style-src 'self'",
   "img-src 'self' data:",
   "font-src 'self'",
   "connect-src 'self'",
@@ -24,52 +25,109 @@ const securityPolicy: Plugin = {
   name: 'orvanta-content-security-policy',
   apply: 'build',
   transformIndexHtml: () => [
-    { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head' },
+    { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' },
   ],
 };
 
+type Prerendered = import('./src/app/prerender').Prerendered;
+
+/** The stylesheet of every screen, imported first by the run-time entry. */
+const screensCss = 'virtual:orvanta-screens.css';
+const resolvedScreensCss = `\0${screensCss}`;
+
+/** Modules of a UI framework: drawn with at build time, never shipped. */
+const frameworkModule = /\/node_modules\/(react|react-dom|scheduler|@mui\/[^/]+|@emotion\/[^/]+)\//;
+
+const frameworkFree = (id: string) => !frameworkModule.test(id.replaceAll('\\', '/'));
+
 /**
- * The built index.html carries the home screen already rendered, with its
- * styles, and preloads the font weights it shows, so the first paint waits for
- * no script. The application's script is not preloaded: the boot script asks
- * for it once the page has loaded (or at the first touch), so it never takes
- * bandwidth from the home screen's pictures. Every page's screen is written
- * out beside it (screens/<route>.html), for a tile pressed before the
- * application runs.
+ * Every screen is drawn by React, MUI and Emotion here, at build time (and on
+ * each request in development): index.html carries the home screen and the
+ * templates the script clones, each page's screen is written out as
+ * screens/<page>.html, and their styles are one static stylesheet. The run-time
+ * script is render-blocking, so a tap is answered from the first paint on; it is
+ * small, and the build fails if a module of the framework reaches it.
  */
-function prerenderApp(): Plugin {
-  let home: { html: string; styles: string } | null = null;
+function prerenderScreens(): Plugin {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  let built: Prerendered | null = null;
+  let dev: ViteDevServer | null = null;
+
+  /** Draws every screen: in the dev server's own module graph, so edits are picked up. */
+  async function render(): Promise<Prerendered> {
+    if (dev) return ((await dev.ssrLoadModule('/src/app/prerender.tsx')) as typeof import('./src/app/prerender')).prerenderApp();
+    if (built) return built;
+    const server = await createServer({
+      configFile: false,
+      root,
+      logLevel: 'error',
+      appType: 'custom',
+      server: { middlewareMode: true, hmr: false, ws: false },
+      plugins: [react()],
+    });
+    try {
+      built = ((await server.ssrLoadModule('/src/app/prerender.tsx')) as typeof import('./src/app/prerender')).prerenderApp();
+      return built;
+    } finally {
+      await server.close();
+    }
+  }
+
   return {
     name: 'orvanta-prerender',
-    apply: 'build',
-    async buildStart() {
-      const server = await createServer({
-        configFile: false,
-        root: fileURLToPath(new URL('.', import.meta.url)),
-        logLevel: 'error',
-        appType: 'custom',
-        server: { middlewareMode: true, hmr: false, ws: false },
-        plugins: [react()],
+    configureServer(server) {
+      dev = server;
+      // A page's screen, drawn anew on each request.
+      server.middlewares.use(async (request, response, next) => {
+        const page = request.url?.match(/^\/screens\/([a-z]+)\.html$/)?.[1];
+        if (!page) return next();
+        const screen = (await render()).screens.find((s) => s.page === page);
+        if (!screen) return next();
+        response.setHeader('Content-Type', 'text/html; charset=utf-8');
+        response.end(screen.html);
       });
-      try {
-        const { prerenderApp } = (await server.ssrLoadModule('/src/app/prerender.tsx')) as typeof import('./src/app/prerender');
-        const { screens, ...rendered } = prerenderApp();
-        home = rendered;
-        for (const { route, html } of screens) this.emitFile({ type: 'asset', fileName: `screens${route}.html`, source: html });
-      } finally {
-        await server.close();
+    },
+    handleHotUpdate({ server, modules }) {
+      // A build-time module changed: the screens are drawn again on the reload.
+      const stylesheet = server.moduleGraph.getModuleById(resolvedScreensCss);
+      if (stylesheet) server.moduleGraph.invalidateModule(stylesheet);
+      if (modules.some((module) => module.file && /\.tsx$/.test(module.file))) {
+        server.ws.send({ type: 'full-reload' });
+        return [];
+      }
+    },
+    async buildStart() {
+      if (dev) return;
+      for (const { page, html } of (await render()).screens) this.emitFile({ type: 'asset', fileName: `screens/${page}.html`, source: html });
+    },
+    resolveId: (id) => (id === screensCss ? resolvedScreensCss : undefined),
+    async load(id) {
+      if (id === resolvedScreensCss) return (await render()).css;
+    },
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        const shipped = Object.keys(chunk.modules).filter((id) => !frameworkFree(id));
+        if (shipped.length) this.error(`${chunk.fileName} would ship UI framework modules: ${shipped.join(', ')}`);
       }
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
-        if (!home) throw new Error('the home screen was not prerendered');
+      async handler(html, context) {
+        const { home, templates } = await render();
         const fonts = Object.keys(context.bundle ?? {})
           .filter((file) => /nunito-latin-(500|600|700)-normal-.*\.woff2$/.test(file))
           .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin>`)
           .join('');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to render into');
-        return html.replace('</head>', `${fonts}${home.styles}</head>`).replace('<div id="root"></div>', `<div id="root">${home.html}</div>`);
+        return (
+          html
+            // The templates are the script's, not the document's: they wait in the head.
+            .replace('</head>', `${fonts}${templates}</head>`)
+            // Nothing paints before the script can answer a tap.
+            .replace(/<script type="module"([^>]*\ssrc="[^"]*(?:index|main)[^"]*")/, '<script type="module" blocking="render"$1')
+            .replace('<div id="root"></div>', `<div id="root">${home}</div>`)
+        );
       },
     },
   };
@@ -77,9 +135,8 @@ function prerenderApp(): Plugin {
 
 export default defineConfig({
   plugins: [
-    react(),
     securityPolicy,
-    prerenderApp(),
+    prerenderScreens(),
     VitePWA({
       // A new build waits until every window of the old one is closed, then
       // takes over on the next start: a screen never mixes two builds.

@@ -45,7 +45,7 @@ export async function loadAppData(root) {
     /** Route texts the app's route table knows (a page missing there cannot be opened in the app). */
     let routes = [];
     try {
-      const { RouteTable } = await server.ssrLoadModule('/src/app/routeTable.tsx');
+      const { RouteTable } = await server.ssrLoadModule('/src/app/routeTable.ts');
       routes = [...RouteTable.keys()];
     } catch (error) {
       console.warn(`bench: could not read the route table (${error instanceof Error ? error.message : error})`);

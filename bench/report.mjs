@@ -19,6 +19,9 @@ function relative(id, figure, unit, app, baseline, limit = 1.5, note) {
   return { id, figure, unit, app, baseline, ratio, target: `<= ${limit}x baseline`, met: ratio === null ? null : ratio <= limit, note };
 }
 
+/** The script a first visit may transfer, gzip, in KB. */
+const scriptLimitKb = 15;
+
 const count = (samples) => (samples ?? []).filter((s) => !s.error).length;
 const fixed = (v, digits = 0) => (typeof v === 'number' ? v.toFixed(digits) : 'n/a');
 
@@ -31,7 +34,7 @@ export function summarise(raw, opts) {
   const figures = [];
   const labelOf = (file) => opts.labels?.[file] ?? file;
   const cold = (name, key) => median(raw.coldStart[name].map((s) => s[key]));
-  figures.push(relative('coldStart.painted', 'cold start: home painted (18 pictures, font)', 'ms', cold('app', 'painted'), cold('baseline', 'painted'), 1.1));
+  figures.push(relative('coldStart.painted', 'cold start: home painted (18 pictures, font)', 'ms', cold('app', 'painted'), cold('baseline', 'painted'), 1.05));
   figures.push(relative('coldStart.lcp', 'cold start: largest contentful paint', 'ms', cold('app', 'lcp'), cold('baseline', 'lcp'), 1.1));
   figures.push(
     relative('coldStart.pictures', 'cold start: last picture painted (Element Timing)', 'ms', cold('app', 'picturesPainted'), cold('baseline', 'picturesPainted'), 1.1),
@@ -46,7 +49,7 @@ export function summarise(raw, opts) {
     const note =
       `fresh context per start; tap ${fixed(firstOf(file, 'app', 'tap'))} vs ${fixed(firstOf(file, 'baseline', 'tap'))} ms (Event Timing); ` +
       `app running ${fixed(running)} ms after navigation, home painted ${fixed(firstOf(file, 'app', 'home'))} ms; ${count(first[file]?.app)} of ${first[file]?.app?.length ?? 0} starts`;
-    figures.push(relative(id, figure, 'ms', firstOf(file, 'app'), firstOf(file, 'baseline'), 1.3, note));
+    figures.push(relative(id, figure, 'ms', firstOf(file, 'app'), firstOf(file, 'baseline'), 1.2, note));
   };
   const named = [
     ['heavy', opts.heavy, opts.heavy === 'lightroom' ? 'Lightroom' : labelOf(opts.heavy)],
@@ -64,7 +67,7 @@ export function summarise(raw, opts) {
         'ms',
         median(firstFiles.map((file) => firstOf(file, 'app'))),
         median(firstFiles.map((file) => firstOf(file, 'baseline'))),
-        1.3,
+        1.2,
         'median of the per-page medians',
       ),
     );
@@ -81,12 +84,12 @@ export function summarise(raw, opts) {
       'ms',
       app,
       base,
-      1.5,
+      1.2,
       `baseline = home paint ${fixed(median(samples.baseline.map((s) => s.home)))} + first open ${fixed(median(samples.baseline.map((s) => s.open)), 1)} ms; ` +
         `app tapped ${fixed(median(samples.app.map((s) => s.gap)), 1)} ms after home painted (${fixed(median(samples.app.map((s) => s.home)))} ms), ` +
         `application already running at the tap in ${runningAtTap} of ${count(samples.app)}`,
     );
-    row.target = '<= 1.5x baseline home paint + open';
+    row.target = '<= 1.2x baseline home paint + open';
     figures.push(row);
   }
 
@@ -94,7 +97,7 @@ export function summarise(raw, opts) {
     Object.fromEntries(opts.pages.map((file) => [file, median((raw.pageOpen[name]?.[file] ?? []).map((s) => pick(s[key])))]));
   const heavyName = opts.heavy === 'lightroom' ? 'Lightroom' : `${opts.heavy} (Lightroom not in the app)`;
   for (const [key, label, pick, note, heavyLimit, medianLimit] of [
-    ['open', 'later opens', undefined, 'one context, after a warm-up open: first touch → title bar and first cards painted', 1.2, 1.2],
+    ['open', 'later opens', undefined, 'one context, after a warm-up open: first touch → title bar and first cards painted', 1.15, 1.15],
     ['tap', 'tap latency', tapValue, 'later opens; Event Timing, max duration of the tap interaction (8 ms steps, floor 16)', 1.5, 1.2],
     ['back', 'back latency', undefined, 'history.back() → home painted on top (popstate is not seen by Event Timing)', 1.2, 1.2],
   ]) {
@@ -210,11 +213,11 @@ export function summarise(raw, opts) {
       app: score,
       baseline: lhOf('baseline', 'score'),
       ratio: ratioOf(score, lhOf('baseline', 'score')),
-      target: '>= 95',
-      met: score === null ? null : score >= 95,
+      target: '>= 99',
+      met: score === null ? null : score >= 99,
       note: lhNote,
     });
-    figures.push({ ...relative('lighthouse.lcp', 'Lighthouse mobile: largest contentful paint', 'ms', lhOf('app', 'lcp'), lhOf('baseline', 'lcp'), 1.2), note: lhNote });
+    figures.push({ ...relative('lighthouse.lcp', 'Lighthouse mobile: largest contentful paint', 'ms', lhOf('app', 'lcp'), lhOf('baseline', 'lcp'), 1.1), note: lhNote });
     const tbt = lhOf('app', 'tbt');
     figures.push({
       id: 'lighthouse.tbt',
@@ -223,8 +226,8 @@ export function summarise(raw, opts) {
       app: tbt,
       baseline: lhOf('baseline', 'tbt'),
       ratio: ratioOf(tbt, lhOf('baseline', 'tbt')),
-      target: '<= 150 ms',
-      met: tbt === null ? null : tbt <= 150,
+      target: '<= 30 ms',
+      met: tbt === null ? null : tbt <= 30,
       note: lhNote,
     });
   }
@@ -240,8 +243,9 @@ export function summarise(raw, opts) {
       app: app === null ? null : app / 1024,
       baseline: base === null ? null : base / 1024,
       ratio: ratioOf(app, base),
-      target: 'report',
-      met: null,
+      // All the script of a first visit, the advert stand-in included.
+      target: kind === 'script' ? `<= ${scriptLimitKb} KB` : 'report',
+      met: kind === 'script' && app !== null ? app / 1024 <= scriptLimitKb : null,
       note: 'gzip where it helps; bytes on the wire incl. headers (CDP encodedDataLength)',
     });
   }

@@ -1,18 +1,20 @@
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { MyHomePage } from '../home/MyHomePage';
-import { NavigationController, Navigator } from '../navigation/navigator';
 import { appTheme } from '../frame/pageTheme';
-import { RouteTable } from './routeTable';
 
-/** The application: Nunito and the pink swatch, the home screen, and the route table. */
+/** One screen of the navigator, as the build writes it out. */
+export const NavScreen = ({ children }: { children: ReactNode }) => <div className="nav-screen">{children}</div>;
+
+/** The application: Nunito and the pink swatch, MUI's baseline, and the home screen. */
 export function MyApp() {
-  const [navigator] = useState(() => new NavigationController(<MyHomePage />, RouteTable));
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <Navigator controller={navigator} />
+      <NavScreen>
+        <MyHomePage />
+      </NavScreen>
     </ThemeProvider>
   );
 }

@@ -1,19 +1,21 @@
-// Build time only: the home screen rendered to HTML, with the styles it needs,
-// so the first paint needs no script; main hydrates it. Every page's screen is
-// rendered too, for a tile pressed before the application runs (earlyPress.ts).
-import type { ComponentType, FunctionComponent, ReactElement } from 'react';
+// Build time only: every screen drawn once by React, MUI and Emotion, into
+// markup and one static stylesheet; nothing of them reaches the browser. The
+// home screen goes into index.html, each page's screen into
+// screens/<page>.html, and the exit question and the press ripple into
+// templates that the run-time script clones.
+import type { ComponentType, ReactNode } from 'react';
 import { renderToString } from 'react-dom/server';
-import { CacheProvider, type EmotionCache } from '@emotion/react';
+import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { ThemeProvider } from '@mui/material/styles';
 import { touchRippleClasses } from '@mui/material/ButtonBase';
 import * as touchRipple from '@mui/material/ButtonBase/TouchRipple';
 import { appTheme } from '../frame/pageTheme';
-import type { PageData } from '../frame/pageTypes';
-import { listParts } from '../frame/ShortcutList';
+import { ExitDialog } from '../home/ExitDialog';
 import { createEmotionCache } from './emotionCache';
-import { MyApp } from './MyApp';
-import { RouteTable } from './routeTable';
+import { MyApp, NavScreen } from './MyApp';
+import { pageComponents } from './pageComponents';
+import type { PageName } from './routeTable';
 
 // The ripple's two styled parts: exported by MUI's module, not declared in its types.
 const { TouchRippleRoot, TouchRippleRipple } = touchRipple as unknown as Record<
@@ -21,91 +23,123 @@ const { TouchRippleRoot, TouchRippleRipple } = touchRipple as unknown as Record<
   ComponentType<Record<string, unknown>>
 >;
 
-/**
- * A press ripple, rendered only for its styles: MUI writes a ripple's styles
- * when the first press of a session draws one, in the middle of that press.
- * Shipped with the home's, they are written once, at build time.
- */
+/** One press ripple as MUI draws it: its parts' classes are what pressRipple.ts clones. */
 const rippleSample = (
-  <ThemeProvider theme={appTheme}>
-    <TouchRippleRoot className={touchRippleClasses.root}>
-      <TouchRippleRipple
-        classes={touchRippleClasses}
-        in
-        pulsate={false}
-        rippleX={0}
-        rippleY={0}
-        rippleSize={1}
-        timeout={550}
-        onExited={() => undefined}
-      />
-    </TouchRippleRoot>
-  </ThemeProvider>
+  <TouchRippleRoot className={touchRippleClasses.root}>
+    <TouchRippleRipple
+      classes={touchRippleClasses}
+      in
+      pulsate={false}
+      rippleX={0}
+      rippleY={0}
+      rippleSize={0}
+      timeout={550}
+      onExited={() => undefined}
+    />
+  </TouchRippleRoot>
 );
 
-export interface PrerenderedScreen {
-  /** The route text of the page, e.g. "/general". */
-  readonly route: string;
-  readonly html: string;
-}
-
-export function prerenderApp(): { html: string; styles: string; screens: PrerenderedScreen[] } {
-  const cache = createEmotionCache();
-  const server = createEmotionServer(cache);
-  const html = renderToString(
-    <CacheProvider value={cache}>
-      <MyApp />
-    </CacheProvider>,
-  );
-  const ripple = renderToString(<CacheProvider value={cache}>{rippleSample}</CacheProvider>);
-  const chunks = server.extractCriticalToChunks(html + ripple);
-  // Keyframes come out as global chunks, which the browser's cache does not
-  // take as written: listed with the class styles, they are not written twice.
-  const keyframes = chunks.styles.filter((chunk) => chunk.ids.every((id) => id.startsWith('animation-')));
-  const classes = chunks.styles.find((chunk) => chunk.key === cache.key);
-  if (classes) {
-    for (const chunk of keyframes) {
-      classes.ids.push(...chunk.ids);
-      classes.css += chunk.css;
-    }
-    chunks.styles = chunks.styles.filter((chunk) => !keyframes.includes(chunk));
-  }
-  const shipped = new Set(chunks.styles.flatMap((chunk) => chunk.ids));
-  const screens = [...RouteTable].map(([route, build]) => {
-    const screen = prerenderScreen(cache, build());
-    const missing = server
-      .extractCriticalToChunks(screen)
-      .styles.flatMap((chunk) => chunk.ids)
-      .filter((id) => !shipped.has(id));
-    // The early screen is drawn with the home's styles alone.
-    if (missing.length) throw new Error(`the page of ${route} needs styles the home does not ship: ${missing.join(', ')}`);
-    return { route, html: screen };
-  });
-  return { html, styles: server.constructStyleTagsFromChunks(chunks), screens };
+export interface Prerendered {
+  /** The home screen, for index.html's root. */
+  readonly home: string;
+  /** The exit question and the press ripple, as <template> elements. */
+  readonly templates: string;
+  /** Every style the screens use, MUI's baseline first. */
+  readonly css: string;
+  readonly screens: readonly { readonly page: PageName; readonly html: string }[];
 }
 
 /**
- * A page's screen as the navigator shows it on top, with the cards the list
- * puts in between its headings once it is drawn.
+ * The content policy allows styles from the stylesheet only: each style
+ * attribute MUI writes becomes a class of the same declarations. Those of its
+ * transitions (a fade's start, a ripple's place) are dropped where the run-time
+ * script sets them itself.
  */
-function prerenderScreen(cache: EmotionCache, shown: ReactElement): string {
-  // A page component hands its data to the frame, and nothing else.
-  const frame = (shown.type as FunctionComponent<object>)(shown.props as object) as ReactElement<{ page?: PageData }>;
-  const page = frame.props.page;
-  if (!page) throw new Error('a page that is not drawn by the frame');
-  const html = renderToString(
-    <CacheProvider value={cache}>
-      <ThemeProvider theme={appTheme}>{frame}</ThemeProvider>
-    </CacheProvider>,
-  );
-  const { headings, cardRuns } = listParts(page.items);
-  const listStart = html.indexOf('>', html.indexOf('<ul class="screen-scroll shortcut-list"')) + 1;
-  const listEnd = html.indexOf('</ul>', listStart);
-  // The list holds the headings' items alone, none nested in another.
-  const headingItems = html.slice(listStart, listEnd).split('</li>');
-  if (listStart === 0 || listEnd < 0 || headingItems.length !== headings.length + 1 || headingItems.at(-1) !== '') {
-    throw new Error(`the list of "${page.title}" is not drawn as expected`);
+class StyleAttributes {
+  private readonly rules = new Map<string, string>();
+
+  /** `html` with its style attributes made classes; `transitions` drops those the script sets. */
+  take(html: string, transitions = false): string {
+    return html.replace(/<[a-z]+\b[^>]*?\sstyle="[^"]*"[^>]*>/g, (tag) => {
+      const style = tag.match(/\sstyle="([^"]*)"/)![1]!;
+      const kept = style
+        .split(';')
+        .filter((declaration) => declaration && !(transitions && /^(opacity|visibility|width|height|top|left):/.test(declaration)))
+        .join(';');
+      const bare = tag.replace(/\sstyle="[^"]*"/, '');
+      if (!kept) return bare;
+      const name = `style-${hash(kept)}`;
+      this.rules.set(name, `.${name}{${kept.replaceAll('&quot;', '"')}}`);
+      return /\sclass="/.test(bare)
+        ? bare.replace(/\sclass="([^"]*)"/, (_, classes: string) => ` class="${classes} ${name}"`)
+        : bare.replace(/^<[a-z]+/, `$& class="${name}"`);
+    });
   }
-  const list = cardRuns[0] + headings.map((_, i) => `${headingItems[i]}</li>${cardRuns[i + 1]}`).join('');
-  return `<div class="nav-screen">${html.slice(0, listStart)}${list}${html.slice(listEnd)}</div>`;
+
+  get css(): string {
+    return [...this.rules.values()].join('\n');
+  }
+}
+
+/** A short stable name for a text (FNV-1a). */
+function hash(text: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return (h >>> 0).toString(36);
+}
+
+/**
+ * Draws nodes as the build does: one Emotion cache and MUI's theme for all of
+ * them, style attributes made classes, and one stylesheet for everything drawn.
+ */
+export class StaticDrawing {
+  private readonly cache = createEmotionCache();
+  private readonly styleAttributes = new StyleAttributes();
+  private readonly drawn: string[] = [];
+
+  constructor() {
+    // Styles are collected from the cache, never written into the markup.
+    this.cache.compat = true;
+  }
+
+  /** The node's markup; `transitions` drops the styles the run-time script sets itself. */
+  draw(node: ReactNode, transitions = false): string {
+    const html = this.styleAttributes.take(
+      renderToString(
+        <CacheProvider value={this.cache}>
+          <ThemeProvider theme={appTheme}>{node}</ThemeProvider>
+        </CacheProvider>,
+      ),
+      transitions,
+    );
+    this.drawn.push(html);
+    return html;
+  }
+
+  /**
+   * Every style of everything drawn, in the order Emotion wrote them: MUI's
+   * baseline and components first, the app's own classes after.
+   */
+  get css(): string {
+    const { styles } = createEmotionServer(this.cache).extractCriticalToChunks(this.drawn.join(''));
+    return [...styles.map((chunk) => chunk.css), this.styleAttributes.css].join('\n');
+  }
+}
+
+export function prerenderApp(): Prerendered {
+  const drawing = new StaticDrawing();
+  // React hints the home's pictures as preloads: the pictures are in the markup already.
+  const home = drawing.draw(<MyApp />).replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '');
+  const screens = (Object.entries(pageComponents) as [PageName, ComponentType][]).map(([page, Page]) => ({
+    page,
+    html: drawing.draw(
+      <NavScreen>
+        <Page />
+      </NavScreen>,
+    ),
+  }));
+  const dialog = drawing.draw(<ExitDialog />, true);
+  const ripple = drawing.draw(rippleSample, true);
+  const templates = `<template id="exit-dialog">${dialog}</template><template id="touch-ripple">${ripple}</template>`;
+  return { home, templates, css: drawing.css, screens };
 }

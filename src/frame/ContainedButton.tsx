@@ -1,12 +1,11 @@
-import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 
 /**
- * MUI's contained button: MUI's ButtonBase (its ripple, focus-visible ripple,
- * keyboard handling) in the look MUI's Button draws for variant "contained",
- * written out statically (frame.css, `.contained-button`). Button works its
- * look out anew at every render; a page with fourteen headings paid for that
- * at every open.
+ * MUI's contained button: MUI's ButtonBase markup (its classes, focus-visible
+ * class and ripple, which pressRipple.ts draws) in the look MUI's Button draws
+ * for variant "contained", written out statically (frame.css,
+ * `.contained-button`).
  */
 export function ContainedButton({
   className,
@@ -15,9 +14,8 @@ export function ContainedButton({
 }: {
   className: string;
   children: ReactNode;
-  onClick?: MouseEventHandler<HTMLButtonElement>;
-  style?: CSSProperties;
   'aria-labelledby'?: string;
+  'data-tile'?: string;
 }) {
   return (
     <ButtonBase focusRipple className={`contained-button ${className}`} {...props}>

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { ClassNames } from '@emotion/react';
 import { BannerSlot } from '../ads/BannerSlot';
 import { palettes } from './pageTheme';
 import type { PageData } from './pageTypes';
@@ -12,18 +12,18 @@ import { TitleBar } from './TitleBar';
 export function ShortcutPage({ page }: { page: PageData }) {
   const palette = palettes[page.palette];
   // The page's theme, applied to its own root: every colour below it comes from here.
-  const colours = {
-    '--canvas': palette.canvas,
-    '--key-colour': palette.key,
-    '--heading-colour': palette.heading,
-  } as CSSProperties;
+  const colours = { '--canvas': palette.canvas, '--key-colour': palette.key, '--heading-colour': palette.heading };
   return (
-    <div className="screen shortcut-page" style={colours}>
-      <TitleBar title={page.title} palette={palette} color={page.titleColor} />
-      <div className="screen-body">
-        <ShortcutList items={page.items} />
-        <BannerSlot />
-      </div>
-    </div>
+    <ClassNames>
+      {({ css, cx }) => (
+        <div className={cx('screen shortcut-page', css(colours))}>
+          <TitleBar title={page.title} palette={palette} color={page.titleColor} />
+          <div className="screen-body">
+            <ShortcutList items={page.items} />
+            <BannerSlot />
+          </div>
+        </div>
+      )}
+    </ClassNames>
   );
 }

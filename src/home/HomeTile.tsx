@@ -1,24 +1,15 @@
 import { useId } from 'react';
 import type { TileGroupSpec, TileSpec } from './homeTiles';
-import { InterstitialTrigger } from '../ads/interstitial';
 import { ContainedButton } from '../frame/ContainedButton';
-import { useNavigator } from '../navigation/navigator';
-import { WordPageRoute } from './wordPageRoute';
 
 const assetBase = import.meta.env.BASE_URL;
 
-/** A pill-shaped button with the program's picture, its label under it. */
+/** A pill-shaped button with the program's picture, its label under it; its press is answered by home.ts. */
 export function HomeTile({ tile }: { tile: TileSpec }) {
-  const navigator = useNavigator();
   const labelId = useId();
-  const onPress = () => {
-    if (tile.interstitial) InterstitialTrigger();
-    if (tile.pushesWordRoute) navigator.push(WordPageRoute());
-    else navigator.pushNamed(tile.route);
-  };
   return (
     <div className="home-tile">
-      <ContainedButton className="home-tile-button" aria-labelledby={labelId} onClick={onPress}>
+      <ContainedButton className="home-tile-button" aria-labelledby={labelId} data-tile={tile.label}>
         <img src={assetBase + tile.picture} width={80} height={80} alt="" />
       </ContainedButton>
       <span id={labelId} className="home-tile-label">

@@ -1,22 +1,14 @@
-import { useCallback } from 'react';
 import { BannerSlot } from '../ads/BannerSlot';
-import { ExitDialog } from './ExitDialog';
 import { TileGroup } from './HomeTile';
 import { tileGroups } from './homeTiles';
-import { useBackGuard, useNavigator } from '../navigation/navigator';
 import { appPalette } from '../frame/pageTheme';
 import { TitleBar } from '../frame/TitleBar';
 
-/** The home screen: eighteen tiles in three groups, the banner over its bottom edge. */
+/**
+ * The home screen: eighteen tiles in three groups, the banner over its bottom
+ * edge. Its state (the back guard, the tiles' presses) lives in home.ts.
+ */
 export function MyHomePage() {
-  const navigator = useNavigator();
-  // Asked by the back guard before the back action may close the app.
-  const _onBackPressed = useCallback(
-    () => navigator.showDialog<boolean>((close) => <ExitDialog onAnswer={close} />),
-    [navigator],
-  );
-  useBackGuard(_onBackPressed);
-
   return (
     <div className="screen home-screen">
       <TitleBar title="Orvanta" palette={appPalette} />

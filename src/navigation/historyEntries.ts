@@ -1,12 +1,9 @@
-// The navigator's history entries, apart from the navigator so that the boot
-// script can write them too without loading React: a tap before the
-// application runs arms the guard entries from inside its own gesture, and
-// the navigator takes that session over when it starts.
+// The navigator's history entries.
 
 export interface EntryState {
   /** Which start of the app wrote the entry. */
   readonly orvanta: string;
-  /** Position from the app's first entry (see navigator.tsx). */
+  /** Position from the app's first entry (see navigator.ts). */
   readonly index: number;
 }
 
@@ -24,32 +21,4 @@ export const entryOf = (session: string, index: number): EntryState => ({ orvant
 /** Pushes the guard entries of a session above its first entry; only ever from inside a gesture. */
 export function pushGuardEntries(session: string): void {
   for (let index = 1; index <= guardEntries; index++) history.pushState(entryOf(session, index), '');
-}
-
-/** The session whose guard entries were written before the navigator started. */
-let armedEarly: string | null = null;
-
-/**
- * Writes the first entry and the guard entries of a new session, as the
- * navigator does at the first gesture; called from inside a gesture before the
- * application runs. Not where the history holds an entry of an earlier start
- * above its first (a reload on a page): the navigator first goes back there.
- * Returns whether the guard entries are written.
- */
-export function armGuardEntriesEarly(): boolean {
-  if (armedEarly) return true;
-  const current: unknown = history.state;
-  if (isEntryState(current) && current.index > 0) return false;
-  const session = newSession();
-  history.replaceState(entryOf(session, 0), '');
-  pushGuardEntries(session);
-  armedEarly = session;
-  return true;
-}
-
-/** The session armed before the navigator started, handed over once. */
-export function takeEarlySession(): string | null {
-  const session = armedEarly;
-  armedEarly = null;
-  return session;
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { back, openFromTile, openHome, tile, topScreen } from './support/app';
+import { back, exitDialog, openFromTile, openHome, tile, topScreen } from './support/app';
+import { watchPage } from './support/watch';
 import { installAdClient, recorded } from './support/adClients';
 
 const consoleLines = (page: Page) => {
@@ -38,10 +39,27 @@ test('every screen asks for a banner view with the same settings; only the four 
 
 test('a banner error is written to the console and changes nothing else', async ({ page }) => {
   await installAdClient(page, 'errors');
+  const watched = watchPage(page);
   const lines = consoleLines(page);
+  const error = 'Error: {"code":1001,"message":"No fill"}';
   await openHome(page);
-  await expect.poll(() => lines).toEqual(['Error: {"code":1001,"message":"No fill"}']);
+  await expect.poll(() => lines).toEqual([error]);
+
+  // Every screen still asks for its banner and still works: tiles, back, the exit question.
+  const banner = topScreen(page).getByLabel('Advertisement');
+  expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
   await openFromTile(page, 'General', 'General Shortcut Keys');
+  await expect(topScreen(page).getByLabel('Advertisement')).toBeVisible();
+  await expect.poll(() => lines).toEqual([error, error]);
+  await back(page);
+  await openFromTile(page, 'Windows', 'Windows Shortcut Keys');
+  await back(page);
+  await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
+  await back(page);
+  await expect(exitDialog(page)).toBeVisible();
+  // One banner each for home (kept while covered), General and Windows.
+  await expect.poll(() => lines).toEqual([error, error, error]);
+  expect(watched.errors).toEqual([]);
 });
 
 test.describe('the full-screen advert of the stand-in client', () => {

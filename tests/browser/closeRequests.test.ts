@@ -1,7 +1,7 @@
 // Close requests: the Esc key here, Android's back gesture and button on a
 // phone. Each is one back action, before the first touch too.
 import { expect, test, type Page } from '@playwright/test';
-import { back, exitDialog, openFromTile, openHome, tile, topScreen } from './support/app';
+import { back, exitDialog, layersOutOfReach, openFromTile, openHome, tile, topScreen } from './support/app';
 
 const general = { tile: 'General', title: 'General Shortcut Keys' } as const;
 const title = (page: Page) => topScreen(page).locator('header h1');
@@ -177,7 +177,7 @@ test.describe('while a full-screen advert shows, Escape closes only the advert',
       await escape(page);
       await expect(advert(page)).toHaveCount(0);
       await expectShown(page, closed);
-      expect(await page.locator('body > [inert]').count(), 'layers left out of reach').toBe(0);
+      expect(await layersOutOfReach(page), 'layers left out of reach').toBe(0);
 
       await escape(page);
       await expectShown(page, next);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { back, exitDialog, openFromTile, openHome, tile, topScreen, waitForApp } from './support/app';
 import { watchPage } from './support/watch';
-import { allFacts } from '../pageFacts/index';
+
 
 const exitQuestion =
   "We are always trying to improve app design for better experience.We'll greatly appreciate if you can Share this app.";
@@ -138,18 +138,12 @@ test('a reload on a page starts on the home screen, and back actions after it st
   await expect(exitDialog(page)).toBeVisible();
 });
 
-test('after a reload on a page, a tile pressed while the application starts opens its page once the history is back home', async ({ page }) => {
+test('after a reload on a page, a tile tapped at once opens its page once the history is back home', async ({ page }) => {
   await openHome(page);
   await openFromTile(page, 'General', 'General Shortcut Keys');
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/main-*.js', async (route) => {
-    await released;
-    await route.continue();
-  });
   await page.reload();
+  // The app's traversal back to its first entry is still on its way.
   await tile(page, 'Notepad').click();
-  release();
   await expect(topScreen(page).locator('header h1')).toHaveText('Notepad Shortcut Keys');
   await expect(page.locator('.nav-screen')).toHaveCount(2);
   await back(page);
@@ -158,117 +152,70 @@ test('after a reload on a page, a tile pressed while the application starts open
   await expect(exitDialog(page)).toBeVisible();
 });
 
-test('a tile pressed while the application is still starting opens its page once it runs', async ({ page }) => {
-  // Hold the application's script back, as a slow phone would.
-  await page.route('**/assets/main-*.js', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.continue();
-  });
-  await page.goto('/');
-  await tile(page, 'General').click();
-  await expect(topScreen(page).locator('header h1')).toHaveText('General Shortcut Keys');
-  await expect(page.locator('.nav-screen')).toHaveCount(2);
-  await back(page);
-  await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
-});
+test.describe('a tile tapped as soon as the home screen has painted', () => {
+  /** Opens the app and taps the tile in the first frame that shows the home screen. */
+  async function tapOnFirstPaint(page: import('@playwright/test').Page, label: string): Promise<void> {
+    await page.addInitScript((tileLabel) => {
+      const tapWhenPainted = () => {
+        const button = document.querySelector<HTMLElement>(`[data-tile="${tileLabel}"]`);
+        if (button) button.click();
+        else requestAnimationFrame(tapWhenPainted);
+      };
+      requestAnimationFrame(tapWhenPainted);
+    }, label);
+    await page.goto('about:blank');
+    await page.goto('/');
+  }
 
-test.describe('a tile pressed before the application runs', () => {
-  /** Holds the application's script back until the returned function lets it through. */
-  async function holdApplication(page: import('@playwright/test').Page): Promise<() => void> {
+  for (const [label, title] of [
+    ['Lightroom', 'Lightroom Shortcut Keys'],
+    ['General', 'General Shortcut Keys'],
+  ] as const) {
+    test(`${label} opens; a back action right after returns home, and the next one asks the exit question`, async ({ page }) => {
+      const { errors } = watchPage(page);
+      await tapOnFirstPaint(page, label);
+      await expect(topScreen(page).locator('header h1')).toHaveText(title);
+      await expect(topScreen(page).locator('header h1')).toBeFocused();
+      await expect(page.locator('#root > .nav-screen').first()).toHaveAttribute('inert', '');
+      await back(page);
+      await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
+      await expect(page.locator('.nav-screen')).toHaveCount(1);
+      await back(page);
+      await expect(exitDialog(page)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a page whose screen is still on its way opens when it comes', async ({ page }) => {
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/main-*.js', async (route) => {
+    await page.route('**/screens/notepad.html', async (route) => {
       await released;
       await route.continue();
     });
-    return release;
-  }
-  const applicationRunning = (page: import('@playwright/test').Page) =>
-    page.waitForFunction(() => document.querySelectorAll('#root > .nav-screen').length === 2 && !document.querySelector('body > .nav-screen'));
-  /**
-   * The top screen's markup, its banner view emptied (the advertising client
-   * fills it once the application runs) and its style attributes in the
-   * browser's own spelling (React writes them through the style object).
-   */
-  const screenMarkup = (page: import('@playwright/test').Page) =>
-    topScreen(page).evaluate((screen) => {
-      const copy = screen.cloneNode(true) as HTMLElement;
-      copy.querySelector('.banner-view')?.replaceChildren();
-      copy.querySelectorAll<HTMLElement>('[style]').forEach((el) => el.setAttribute('style', el.style.cssText));
-      return copy.outerHTML;
-    });
-
-  test('shows its page at once, exactly as the application draws it, which then takes over where it was scrolled', async ({ page }) => {
-    const { errors } = watchPage(page);
-    const release = await holdApplication(page);
-    await page.goto('/');
-    await tile(page, 'Lightroom').click();
-    await expect(topScreen(page).locator('header h1')).toHaveText('Lightroom Shortcut Keys');
-    await expect(topScreen(page).locator('header h1')).toBeFocused();
-    await expect(page.locator('#root > .nav-screen')).toHaveAttribute('inert', '');
-    await expect(page.locator('#root > .nav-screen')).toHaveAttribute('aria-hidden', 'true');
-    const early = await screenMarkup(page);
-    await topScreen(page).locator('.screen-scroll').evaluate((list) => (list.scrollTop = 1200));
-
-    release();
-    await applicationRunning(page);
-    const taken = await screenMarkup(page);
-    // Where they part, if they do: the whole of a long page is unreadable in a report.
-    const from = [...taken].findIndex((c, i) => c !== early[i]);
-    const around = (markup: string) => (from < 0 ? '' : markup.slice(Math.max(0, from - 80), from + 80));
-    expect(around(taken)).toBe(around(early));
-    expect(taken).toBe(early);
-    expect(await topScreen(page).locator('.screen-scroll').evaluate((list) => list.scrollTop)).toBe(1200);
-    await expect(topScreen(page).locator('header h1')).toBeFocused();
-
-    await back(page);
-    await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
-    await expect(tile(page, 'Lightroom')).toBeFocused();
-    await back(page);
-    await expect(exitDialog(page)).toBeVisible();
-    expect(errors).toEqual([]);
-  });
-
-  for (const facts of allFacts) {
-    test(`${facts.tile}: the page shown early is the one the application draws`, async ({ page }) => {
-      const release = await holdApplication(page);
-      await page.goto('/');
-      await tile(page, facts.tile).click();
-      await expect(topScreen(page).locator('header h1')).toHaveText(facts.title);
-      const early = await screenMarkup(page);
-      release();
-      await applicationRunning(page);
-      expect(await screenMarkup(page)).toBe(early);
-    });
-  }
-
-  test('the back action leaves its page, which does not come again once the application runs', async ({ page }) => {
-    const release = await holdApplication(page);
-    await page.goto('/');
-    await tile(page, 'General').click();
-    await expect(topScreen(page).locator('header h1')).toHaveText('General Shortcut Keys');
-    await back(page);
-    await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
-    await expect(page.locator('.nav-screen')).toHaveCount(1);
-
-    release();
-    await waitForApp(page);
-    await page.waitForFunction(() => document.querySelector('#root')?.textContent?.includes('House advert'));
-    await expect(page.locator('.nav-screen')).toHaveCount(1);
-    // The guard entries written by that first tap still hold the back action.
-    await back(page);
-    await expect(exitDialog(page)).toBeVisible();
-  });
-
-  test('a screen that cannot be fetched leaves the press held until the application opens the page', async ({ page }) => {
-    const release = await holdApplication(page);
-    await page.route('**/screens/*.html', (route) => route.abort());
-    await page.goto('/');
+    await openHome(page);
     await tile(page, 'Notepad').click();
     await page.waitForTimeout(300);
     await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
     release();
     await expect(topScreen(page).locator('header h1')).toHaveText('Notepad Shortcut Keys');
-    await expect(page.locator('.nav-screen')).toHaveCount(2);
+    await back(page);
+    await expect(topScreen(page).locator('header h1')).toHaveText('Orvanta');
+    await back(page);
+    await expect(exitDialog(page)).toBeVisible();
+  });
+
+  test('a screen that cannot be fetched keeps the home screen working, and the next tap opens the page', async ({ page }) => {
+    const { lines } = watchPage(page);
+    let failing = true;
+    await page.route('**/screens/notepad.html', (route) => (failing ? route.abort() : route.continue()));
+    await openHome(page);
+    await tile(page, 'Notepad').click();
+    await expect.poll(() => lines.some((line) => line.includes('The notepad page could not be loaded'))).toBe(true);
+    await expect(page.locator('.nav-screen')).toHaveCount(1);
+    await openFromTile(page, 'General', 'General Shortcut Keys');
+    await back(page);
+    failing = false;
+    await openFromTile(page, 'Notepad', 'Notepad Shortcut Keys');
   });
 });

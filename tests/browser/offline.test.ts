@@ -86,11 +86,7 @@ test('the precache holds every file the app requests, each once, and nothing it 
   // Installing the app needs the manifest and its icons, though no screen shows them.
   const manifest = (await (await request.get('/manifest.webmanifest')).json()) as { icons: { src: string }[] };
   const forInstall = new Set(['manifest.webmanifest', ...manifest.icons.map((icon) => icon.src)]);
-  // A tile pressed before the application runs shows its page from these: one per tile.
-  const forEarlyPresses = urls.filter((url) => /^screens\/[a-z]+\.html$/.test(url));
-  expect(forEarlyPresses).toHaveLength(18);
-  expect(
-    urls.filter((url) => !requested.has(url) && !forInstall.has(url) && !forEarlyPresses.includes(url)),
-    'precached but never requested',
-  ).toEqual([]);
+  // The pages' screens, one per tile, fetched once the home screen has loaded.
+  expect(urls.filter((url) => /^screens\/[a-z]+\.html$/.test(url) && requested.has(url))).toHaveLength(18);
+  expect(urls.filter((url) => !requested.has(url) && !forInstall.has(url)), 'precached but never requested').toEqual([]);
 });

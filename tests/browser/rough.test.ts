@@ -1,7 +1,7 @@
 // Rough handling: back actions in bursts, double taps, reloads anywhere, and
 // taps while a full-screen advert covers the screen.
 import { expect, test, type Page } from '@playwright/test';
-import { back, exitDialog, openFromTile, openHome, tile, topScreen, waitForApp } from './support/app';
+import { back, exitDialog, layersOutOfReach, openFromTile, openHome, tile, topScreen, waitForApp } from './support/app';
 import { watchPage } from './support/watch';
 
 const general = { tile: 'General', title: 'General Shortcut Keys' } as const;
@@ -22,7 +22,7 @@ async function expectSound(page: Page, titleText: string): Promise<void> {
   await expect(title(page)).toHaveText(titleText);
   await expect(topScreen(page)).toHaveCount(1);
   expect(await exitDialog(page).count()).toBeLessThanOrEqual(1);
-  expect(await page.locator('body > [inert]').count(), 'layers left out of reach').toBe(0);
+  expect(await layersOutOfReach(page), 'layers left out of reach').toBe(0);
 }
 
 /** The back action then a "No" to the question: home stays, and the app keeps working. */

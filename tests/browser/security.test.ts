@@ -12,8 +12,8 @@ test.use({ serviceWorkers: 'allow' });
 const allowed: Record<string, readonly string[]> = {
   'default-src': ["'self'"],
   'script-src': ["'self'"],
-  // MUI (emotion) writes its styles at run time, and the built home screen carries them inline.
-  'style-src': ["'self'", "'unsafe-inline'"],
+  // Every style is in the build's stylesheet: none inline.
+  'style-src': ["'self'"],
   'img-src': ["'self'", 'data:'],
   'font-src': ["'self'"],
   'connect-src': ["'self'"],
@@ -36,6 +36,8 @@ test('the built index.html carries a policy of the app\'s own origin only, and n
   expect(directives.get('default-src')).toEqual(["'self'"]);
   expect(directives.get('script-src')).toEqual(["'self'"]);
   expect(directives.get('object-src')).toEqual(["'none'"]);
+  expect(directives.get('style-src')).toEqual(["'self'"]);
+  expect(html, 'no inline style element or attribute').not.toMatch(/<style\b|\sstyle="/i);
   for (const [name, sources] of directives) {
     expect(Object.keys(allowed), `directive ${name}`).toContain(name);
     expect(sources.filter((source) => !allowed[name]!.includes(source)), `sources of ${name}`).toEqual([]);

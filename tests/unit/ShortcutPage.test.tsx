@@ -1,12 +1,40 @@
-// @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+// The frame as the build draws it: the page's markup and the build's
+// stylesheet, read in a DOM of their own.
+import { describe, expect, it } from 'vitest';
+import { JSDOM } from 'jsdom';
 import { ShortcutPage } from '../../src/frame/ShortcutPage';
 import { card, heading, type PageData } from '../../src/frame/pageTypes';
+import { StaticDrawing } from '../../src/app/prerender';
 
-vi.mock('../../src/ads/client', () => ({
-  adClient: () => ({ createBannerView: () => ({ dispose() {} }) }),
-}));
+interface Drawn {
+  readonly body: HTMLElement;
+  /** What the stylesheet declares for this property of the element: its last matching rule's value. */
+  declared(element: Element, property: string): string;
+}
+
+function drawn(page: PageData): Drawn {
+  const drawing = new StaticDrawing();
+  const html = drawing.draw(<ShortcutPage page={page} />);
+  const { window } = new JSDOM(`<!doctype html><style>${drawing.css}</style><body>${html}`);
+  const rules = [...window.document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+  // A selector this DOM cannot read (a pseudo-element of another engine) is none of ours.
+  const matches = (element: Element, selector: string) => {
+    try {
+      return element.matches(selector);
+    } catch {
+      return false;
+    }
+  };
+  return {
+    body: window.document.body,
+    declared: (element, property) =>
+      rules
+        .filter((rule): rule is CSSStyleRule => rule instanceof window.CSSStyleRule && matches(element, rule.selectorText))
+        .map((rule) => rule.style.getPropertyValue(property))
+        .filter(Boolean)
+        .at(-1) ?? '',
+  };
+}
 
 const fixture: PageData = {
   title: 'Fixture Shortcut Keys',
@@ -23,12 +51,10 @@ const fixture: PageData = {
 };
 
 describe('ShortcutPage', () => {
-  afterEach(cleanup);
-
   it('draws a title bar and one list item per page item, texts exactly as stored', () => {
-    const { container } = render(<ShortcutPage page={fixture} />);
+    const container = drawn(fixture).body;
     const header = container.querySelector('header')!;
-    expect(within(header).getByRole('heading', { level: 1 }).textContent).toBe('Fixture Shortcut Keys');
+    expect(header.querySelector('h1')!.textContent).toBe('Fixture Shortcut Keys');
 
     const lists = container.querySelectorAll('ul');
     expect(lists).toHaveLength(1);
@@ -46,10 +72,12 @@ describe('ShortcutPage', () => {
     expect(items.filter((li) => li.querySelector('button')).map((li) => li.textContent)).toEqual(['Opening  Section', 'Smaller']);
   });
 
-  it('tags the cards and headings that depart from the standard look', () => {
-    const { container } = render(<ShortcutPage page={fixture} />);
+  it('tags the cards and headings that depart from the standard look, in the stylesheet only', () => {
+    const { body: container, declared } = drawn(fixture);
     const items = [...container.querySelector('ul')!.children] as HTMLElement[];
-    expect(items.map((li) => li.className)).toEqual([
+    // Emotion's generated classes (css-…) carry a heading's own spacing and label size.
+    const ownClasses = (element: Element) => [...element.classList].filter((name) => !name.startsWith('css-')).join(' ');
+    expect(items.map(ownClasses)).toEqual([
       'heading-item',
       'card-item top2',
       'card-item',
@@ -58,48 +86,42 @@ describe('ShortcutPage', () => {
       'card-item',
       'card-item',
     ]);
-    const { paddingLeft, paddingTop, paddingRight, paddingBottom } = items[0]!.style;
-    expect([paddingLeft, paddingTop, paddingRight, paddingBottom]).toEqual(['15px', '15px', '15px', '6px']);
-    expect(items[3]!.style.padding).toBe('');
-    expect(within(items[3]!).getByRole('button').style.fontSize).toBe('18px');
-    expect(within(items[0]!).getByRole('button').style.fontSize).toBe('');
+    expect(container.querySelectorAll('[style]')).toHaveLength(0);
+    const padding = (li: Element) => ['left', 'top', 'right', 'bottom'].map((side) => declared(li, `padding-${side}`));
+    expect(padding(items[0]!)).toEqual(['15px', '15px', '15px', '6px']);
+    expect(padding(items[3]!)).toEqual(['', '', '', '']);
+    const labelSize = (li: Element) => declared(li.querySelector('button')!, 'font-size');
+    expect([labelSize(items[3]!), labelSize(items[0]!)]).toEqual(['18px', '']);
     expect(items[2]!.querySelector('p')!.className).toBe('card-description in-key-style');
     expect(items[1]!.querySelector('p')!.className).toBe('card-description');
   });
 
   it('carries the palette colours and the banner view', () => {
-    const { container } = render(<ShortcutPage page={fixture} />);
-    const root = container.querySelector<HTMLElement>('.shortcut-page')!;
-    expect(root.style.getPropertyValue('--canvas')).toBe('#448aff');
-    expect(root.style.getPropertyValue('--key-colour')).toBe('#448aff');
-    expect(root.style.getPropertyValue('--heading-colour')).toBe('#2196f3');
-    expect(screen.getByLabelText('Advertisement').tagName).toBe('ASIDE');
+    const { body, declared } = drawn(fixture);
+    const root = body.querySelector<HTMLElement>('.shortcut-page')!;
+    expect(['--canvas', '--key-colour', '--heading-colour'].map((property) => declared(root, property))).toEqual([
+      '#448aff',
+      '#448aff',
+      '#2196f3',
+    ]);
+    expect(root.querySelector('[aria-label="Advertisement"]')!.tagName).toBe('ASIDE');
   });
 
   it('gives the title its own colour only where the page sets one', () => {
-    const { container } = render(<ShortcutPage page={{ ...fixture, titleColor: '#FFFFFF' }} />);
-    expect(container.querySelector<HTMLElement>('h1')!.style.color).toBe('rgb(255, 255, 255)');
-    cleanup();
-    const plain = render(<ShortcutPage page={fixture} />);
-    expect(plain.container.querySelector<HTMLElement>('h1')!.style.color).toBe('');
+    const titleColour = (page: PageData) => {
+      const { body, declared } = drawn(page);
+      return declared(body.querySelector('h1')!, 'color');
+    };
+    expect([titleColour({ ...fixture, titleColor: '#FFFFFF' }), titleColour(fixture)]).toEqual(['rgb(255, 255, 255)', '']);
   });
 
   it('shows texts that look like markup as they are', () => {
     const texts = ['Ctrl+Shift+<', '>', 'Ctrl+Shift+&', '<b>bold</b> &amp; "quoted"', "it's <!-- not a comment -->"];
     const page: PageData = { ...fixture, items: [...texts.map((t) => card(t, t)), heading('<i>&copy;</i>')] };
-    const { container } = render(<ShortcutPage page={page} />);
+    const container = drawn(page).body;
     expect([...container.querySelectorAll('kbd')].map((el) => el.textContent)).toEqual(texts);
     expect([...container.querySelectorAll('li > div > p')].map((el) => el.textContent)).toEqual(texts);
     expect(container.querySelectorAll('li b, li i')).toHaveLength(0);
-    expect(screen.getByRole('button').textContent).toBe('<i>&copy;</i>');
-  });
-
-  it('does nothing when a heading is pressed', () => {
-    const log = vi.spyOn(console, 'log');
-    const { container } = render(<ShortcutPage page={fixture} />);
-    const before = container.innerHTML;
-    fireEvent.click(screen.getByRole('button', { name: 'Smaller' }));
-    expect(container.innerHTML).toBe(before);
-    expect(log).not.toHaveBeenCalled();
+    expect(container.querySelector('button')!.textContent).toBe('<i>&copy;</i>');
   });
 });

@@ -41,13 +41,32 @@ describe('full-screen advert', () => {
     expect(client.showInterstitial.mock.calls).toEqual([[5000], [5000]]);
   });
 
-  it('survives a client that throws or rejects', async () => {
-    client.loadInterstitial.mockImplementation(() => {
-      throw new Error('no network');
-    });
-    expect(() => InterstitialTrigger()).not.toThrow();
-    client.showInterstitial.mockRejectedValue(new Error('not ready'));
-    expect(() => createInterstitialAdListener()('loaded')).not.toThrow();
-    await Promise.resolve();
+  it('survives a client that throws or rejects, leaving no rejection unhandled', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      client.loadInterstitial.mockImplementation(() => {
+        throw new Error('no network');
+      });
+      expect(() => InterstitialTrigger()).not.toThrow();
+      // A plain function: a mock's own bookkeeping would handle the rejection itself.
+      let shown = 0;
+      const { showInterstitial } = client;
+      client.showInterstitial = (() => {
+        shown += 1;
+        return Promise.reject(new Error('not ready'));
+      }) as unknown as typeof showInterstitial;
+      try {
+        expect(() => createInterstitialAdListener()('loaded')).not.toThrow();
+      } finally {
+        client.showInterstitial = showInterstitial;
+      }
+      expect(shown).toBe(1);
+      // Node reports a rejection nobody handled once the microtasks have run, before the next task.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

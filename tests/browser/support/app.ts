@@ -65,3 +65,13 @@ export async function scrollToEnd(page: Page): Promise<void> {
     }
   });
 }
+
+/**
+ * The layers of the document out of reach: inert children of the body, but
+ * the app's root while the exit question shows over it.
+ */
+export const layersOutOfReach = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const asking = document.querySelector('.exit-dialog.dialog-shown') !== null;
+    return [...document.body.children].filter((layer) => (layer as HTMLElement).inert && !(asking && layer.id === 'root')).length;
+  });

@@ -18,9 +18,11 @@
 // Chromium skips, on back, entries added without a user gesture, so the guard
 // entries are only ever pushed from a tap or key press. Entries outlive a
 // reload, and every start of the app counts them from the same first entry.
-// A tap before the application runs has them written by the boot script,
-// inside that tap (historyEntries.ts); the navigator takes them over as it
-// starts.
+//
+// Screens are elements in the root: a page's screen is built from its
+// build-time markup (screens.ts) and put on top; covered screens stay in the
+// document, their scroll position kept, but inert and hidden from assistive
+// technology. A dialog is shown over the root, which is then inert.
 //
 // Where the browser has close requests, each one is a back action too (see
 // closeRequests.ts): it acts on the stack, then the history is set on course as
@@ -28,35 +30,36 @@
 // gesture, no key for a dialog), so a dialog's own Esc handling never adds a
 // second effect. A press that arrives both as a close request and as a step
 // back in history is one back action.
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { callAdClient } from '../ads/callAdClient';
+import { showBanner } from '../ads/bannerView';
 import { watchCloseRequests, type CloseRequests } from './closeRequests';
-import { entryOf, guardEntries, isEntryState, newSession, pushGuardEntries, takeEarlySession, type EntryState } from './historyEntries';
+import { entryOf, guardEntries, isEntryState, newSession, pushGuardEntries, type EntryState } from './historyEntries';
+import type { ScreenBuilder } from './screens';
 
 /** A page route built in place, pushed without a route text. */
 export interface PageRoute {
-  readonly builder: () => ReactElement;
+  readonly builder: ScreenBuilder;
 }
 
-export type RouteBuilders = ReadonlyMap<string, () => ReactElement>;
+export type RouteBuilders = ReadonlyMap<string, ScreenBuilder>;
 
 type BackGuard = () => Promise<boolean | undefined>;
 
 interface Screen {
-  readonly id: number;
-  readonly element: ReactElement;
+  readonly element: HTMLElement;
   /** What had focus when this screen was pushed, to take it back on pop. */
   readonly opener: Element | null;
+  readonly disposeBanner: () => void;
+}
+
+/** A dialog on screen: what the navigator needs of it. */
+export interface ShownDialog {
+  /** Takes it off the screen (it may fade out first). */
+  dismiss(): void;
 }
 
 interface OpenDialog {
-  readonly element: ReactElement;
   readonly close: (answer?: unknown) => void;
-}
-
-interface Snapshot {
-  readonly screens: readonly Screen[];
-  readonly dialog: OpenDialog | null;
 }
 
 /** The part of the Navigation API the navigator uses, where the browser has it. */
@@ -77,10 +80,15 @@ const samePressMs = 200;
 type BackWay = 'close request' | 'history';
 
 export class NavigationController {
-  private snapshot: Snapshot;
-  private readonly listeners = new Set<() => void>();
+  private readonly screens: Screen[];
+  private dialog: OpenDialog | null = null;
+  /** Pages whose screen is on its way, opened in the order they were pushed. */
+  private opening: Promise<void> = Promise.resolve();
+  /** Pages pushed whose screen has not come yet. */
+  private onItsWay = 0;
+  /** Counts back actions: a page still on its way when one comes is not opened. */
+  private backActions = 0;
   private session = newSession();
-  private nextId = 1;
   /** Position of the current history entry, as in the table above. */
   private index = 0;
   private guarded = false;
@@ -96,38 +104,19 @@ export class NavigationController {
   /** The last back action acted on, to know the second half of the same press. */
   private lastBack: { readonly way: BackWay; at: number } | null = null;
 
+  /** `home` is the home screen's element, already in the root; the banner is asked for it now. */
   constructor(
-    home: ReactElement,
+    home: HTMLElement,
     private readonly routes: RouteBuilders,
   ) {
-    this.snapshot = { screens: [{ id: 0, element: home, opener: null }], dialog: null };
-  }
-
-  // -- React glue
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = () => this.snapshot;
-
-  private update(next: Partial<Snapshot>) {
-    this.snapshot = { ...this.snapshot, ...next };
-    this.listeners.forEach((listener) => listener());
+    this.screens = [{ element: home, opener: null, disposeBanner: showBanner(home) }];
   }
 
   // -- Life cycle
 
   start(): () => void {
     const previous: unknown = history.state;
-    const early = takeEarlySession();
-    if (early !== null && isEntryState(previous) && previous.orvanta === early) {
-      // A tap before the application ran wrote the guard entries: they are ours.
-      this.session = early;
-      this.guarded = true;
-      this.index = previous.index;
-    } else if (isEntryState(previous) && previous.index > 0) {
+    if (isEntryState(previous) && previous.index > 0) {
       // A reload on a page: go back to the app's first entry and start from home.
       this.rewinding = true;
       history.go(-previous.index);
@@ -139,8 +128,6 @@ export class NavigationController {
     window.addEventListener('click', this.onUserGesture, true);
     window.addEventListener('keydown', this.onKeyDown, true);
     window.addEventListener('keyup', this.onKeyUp, true);
-    // A back action taken before the application ran left the history below where home rests.
-    this.returnToRest();
     return () => {
       this.closeRequests?.stop();
       this.closeRequests = null;
@@ -167,31 +154,90 @@ export class NavigationController {
     this.push({ builder });
   }
 
-  /** Pushes a page; ignored under a dialog and while the history is not where the stack rests. */
+  /**
+   * Pushes a page; ignored under a dialog and while the history is not where
+   * the stack rests. A page whose screen is here opens at once; one on its way
+   * opens when it comes, unless a back action came first.
+   */
   push(route: PageRoute): void {
-    if (this.rewinding && !this.snapshot.dialog) {
+    if (this.rewinding && !this.dialog) {
       // A tile pressed as the app starts after a reload on a page: answered once the history is back home.
       this.pushAfterRewind = route;
       return;
     }
-    if (this.snapshot.dialog || !this.settled()) return;
+    if (this.dialog || !this.settled()) return;
     this.armGuard();
-    const screen: Screen = { id: this.nextId++, element: route.builder(), opener: document.activeElement };
-    this.index += 1;
-    history.pushState(this.entry(this.index), '');
-    this.update({ screens: [...this.snapshot.screens, screen] });
+    const opener = document.activeElement;
+    const built = route.builder();
+    if (built instanceof HTMLElement && this.onItsWay === 0) {
+      this.open(built, opener);
+      return;
+    }
+    const backActions = this.backActions;
+    this.onItsWay += 1;
+    this.opening = this.opening
+      .then(() => built)
+      .then(
+        (element) => {
+          if (this.backActions === backActions && !this.dialog && this.settled()) this.open(element, opener);
+        },
+        (error: unknown) => console.warn(error instanceof Error ? error.message : error),
+      )
+      .finally(() => (this.onItsWay -= 1));
   }
 
-  /** Shows a modal dialog over the screens; resolves with its answer, or undefined when dismissed. */
-  showDialog<T>(render: (close: (answer?: T) => void) => ReactElement): Promise<T | undefined> {
+  /** Puts a page's screen on top: the one below is covered, focus goes to the new title once it has painted. */
+  private open(element: HTMLElement, opener: Element | null): void {
+    this.index += 1;
+    history.pushState(this.entry(this.index), '');
+    cover(this.top().element);
+    this.top().element.after(element);
+    this.screens.push({ element, opener, disposeBanner: showBanner(element) });
+    // Focusing forces a layout, which would otherwise hold the first frame of a long page.
+    requestAnimationFrame(() => {
+      if (this.top().element === element) element.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+    });
+  }
+
+  /** Takes the top screen off; the one below is uncovered and its opener focused again. */
+  private pop(): void {
+    const screen = this.screens.pop()!;
+    screen.disposeBanner();
+    screen.element.remove();
+    uncover(this.top().element);
+    const opener = screen.opener;
+    requestAnimationFrame(() => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    });
+  }
+
+  private top(): Screen {
+    return this.screens[this.screens.length - 1]!;
+  }
+
+  /**
+   * Shows a modal dialog over the screens: `show` puts it on screen and
+   * returns how to take it off. Everything under it is inert until it closes,
+   * then focus goes back where it was. Resolves with its answer, or undefined
+   * when dismissed.
+   */
+  showDialog<T>(show: (close: (answer?: T) => void) => ShownDialog): Promise<T | undefined> {
     return new Promise((resolve) => {
-      const close = (answer?: unknown) => {
-        if (this.snapshot.dialog !== dialog) return;
-        this.update({ dialog: null });
-        resolve(answer as T | undefined);
+      const root = this.top().element.parentElement;
+      const focused = document.activeElement;
+      const dialog: OpenDialog = {
+        close: (answer?: unknown) => {
+          if (this.dialog !== dialog) return;
+          this.dialog = null;
+          if (root) root.inert = false;
+          shown.dismiss();
+          if (focused instanceof HTMLElement && focused.isConnected) focused.focus({ preventScroll: true });
+          resolve(answer as T | undefined);
+        },
       };
-      const dialog: OpenDialog = { element: render(close), close };
-      this.update({ dialog });
+      this.dialog = dialog;
+      if (root) root.inert = true;
+      const shown = show(dialog.close);
     });
   }
 
@@ -203,7 +249,7 @@ export class NavigationController {
 
   /** The position the current stack rests at: the top guard entry (or the first entry) plus the depth. */
   private rest(): number {
-    return (this.guarded ? guardEntries : 0) + this.snapshot.screens.length - 1;
+    return (this.guarded ? guardEntries : 0) + this.screens.length - 1;
   }
 
   /** No traversal of the navigator's own is on its way. */
@@ -212,14 +258,14 @@ export class NavigationController {
   }
 
   private armGuard(): void {
-    if (this.guarded || this.snapshot.screens.length !== 1 || !this.settled()) return;
+    if (this.guarded || this.screens.length !== 1 || !this.settled()) return;
     pushGuardEntries(this.session);
     this.index = guardEntries;
     this.guarded = true;
   }
 
   private readonly onUserGesture = () => {
-    if (!this.snapshot.dialog) this.armGuard();
+    if (!this.dialog) this.armGuard();
     this.closeRequests?.renew();
   };
 
@@ -304,23 +350,19 @@ export class NavigationController {
       return;
     }
     this.backAction();
-    const back = { way, at: performance.now() };
-    this.lastBack = back;
-    // Timed again once the screens are drawn (React renders in a microtask):
-    // the other half may have waited behind that, not come later.
-    queueMicrotask(() => (back.at = performance.now()));
+    this.lastBack = { way, at: performance.now() };
   }
 
   /** One back action: closes the full-screen advert, else the dialog, else pops the top screen, else asks the guard. */
   private backAction(): void {
+    this.backActions += 1;
     if (callAdClient((client) => client.dismissInterstitialOnBack()) === true) return;
-    if (this.snapshot.dialog) {
-      this.snapshot.dialog.close(undefined);
+    if (this.dialog) {
+      this.dialog.close(undefined);
       return;
     }
-    const screens = this.snapshot.screens;
-    if (screens.length > 1) {
-      this.update({ screens: screens.slice(0, -1) });
+    if (this.screens.length > 1) {
+      this.pop();
       return;
     }
     this.askBackGuard();
@@ -348,68 +390,13 @@ export class NavigationController {
   }
 }
 
-const NavigatorContext = createContext<NavigationController | null>(null);
-
-export function useNavigator(): NavigationController {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useNavigator outside the Navigator');
-  return navigator;
+/** A screen under another: kept, with its scroll position, but out of reach and hidden. */
+function cover(screen: HTMLElement): void {
+  screen.inert = true;
+  screen.setAttribute('aria-hidden', 'true');
 }
 
-/** Registers the home screen's back guard: asked before the back action may leave the app. */
-export function useBackGuard(guard: BackGuard): void {
-  const navigator = useNavigator();
-  useEffect(() => {
-    navigator.setBackGuard(guard);
-    return () => navigator.setBackGuard(null);
-  }, [navigator, guard]);
-}
-
-/** Renders the stack: every screen stays mounted, only the top one is exposed. */
-export function Navigator({ controller }: { controller: NavigationController }) {
-  const { screens, dialog } = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  useEffect(() => controller.start(), [controller]);
-
-  // Focus follows navigation: into the new screen's title, back to the tile that opened a page.
-  const shown = useRef(screens);
-  const screenRefs = useRef(new Map<number, HTMLDivElement>());
-  useLayoutEffect(() => {
-    const before = shown.current;
-    shown.current = screens;
-    const top = screens[screens.length - 1]!;
-    const target =
-      screens.length > before.length ? screenRefs.current.get(top.id)?.querySelector<HTMLElement>('h1')
-      : screens.length < before.length ? before[screens.length]?.opener
-      : null;
-    if (!(target instanceof HTMLElement)) return;
-    // Moved once the new screen has painted: focusing forces a layout, which
-    // would otherwise hold the first frame of a long page.
-    const frame = requestAnimationFrame(() => {
-      if (target.isConnected) target.focus({ preventScroll: true });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [screens]);
-
-  return (
-    <NavigatorContext.Provider value={controller}>
-      {screens.map((screen, i) => {
-        const covered = i < screens.length - 1;
-        return (
-          <div
-            key={screen.id}
-            className="nav-screen"
-            inert={covered}
-            aria-hidden={covered || undefined}
-            ref={(el) => {
-              if (el) screenRefs.current.set(screen.id, el);
-              else screenRefs.current.delete(screen.id);
-            }}
-          >
-            {screen.element}
-          </div>
-        );
-      })}
-      {dialog?.element}
-    </NavigatorContext.Provider>
-  );
+function uncover(screen: HTMLElement): void {
+  screen.inert = false;
+  screen.removeAttribute('aria-hidden');
 }
