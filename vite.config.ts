@@ -40,11 +40,15 @@ const frameworkModule = /\/node_modules\/(react|react-dom|scheduler|@mui\/[^/]+|
 
 const frameworkFree = (id: string) => !frameworkModule.test(id.replaceAll('\\', '/'));
 
+/** Every page's screen, in one file the run-time script fetches once: page name to markup. */
+const screensFile = 'screens.json';
+const screensJson = ({ screens }: Prerendered) => JSON.stringify(Object.fromEntries(screens.map(({ page, html }) => [page, html])));
+
 /**
  * Every screen is drawn by React, MUI and Emotion here, at build time (and on
  * each request in development): index.html carries the home screen and the
- * templates the script clones, each page's screen is written out as
- * screens/<page>.html, and their styles are one static stylesheet. The run-time
+ * templates the script clones, the pages' screens are written out in
+ * screens.json, and their styles are one static stylesheet. The run-time
  * script is render-blocking, so a tap is answered from the first paint on; it is
  * small, and the build fails if a module of the framework reaches it.
  */
@@ -63,6 +67,8 @@ function prerenderScreens(): Plugin {
       logLevel: 'error',
       appType: 'custom',
       server: { middlewareMode: true, hmr: false, ws: false },
+      // It only loads the build-time modules: nothing to scan or pre-bundle.
+      optimizeDeps: { noDiscovery: true, include: [] },
       plugins: [react()],
     });
     try {
@@ -77,14 +83,11 @@ function prerenderScreens(): Plugin {
     name: 'orvanta-prerender',
     configureServer(server) {
       dev = server;
-      // A page's screen, drawn anew on each request.
+      // The pages' screens, drawn anew on each request.
       server.middlewares.use(async (request, response, next) => {
-        const page = request.url?.match(/^\/screens\/([a-z]+)\.html$/)?.[1];
-        if (!page) return next();
-        const screen = (await render()).screens.find((s) => s.page === page);
-        if (!screen) return next();
-        response.setHeader('Content-Type', 'text/html; charset=utf-8');
-        response.end(screen.html);
+        if (request.url?.split('?')[0] !== `/${screensFile}`) return next();
+        response.setHeader('Content-Type', 'application/json; charset=utf-8');
+        response.end(screensJson(await render()));
       });
     },
     handleHotUpdate({ server, modules }) {
@@ -98,7 +101,7 @@ function prerenderScreens(): Plugin {
     },
     async buildStart() {
       if (dev) return;
-      for (const { page, html } of (await render()).screens) this.emitFile({ type: 'asset', fileName: `screens/${page}.html`, source: html });
+      this.emitFile({ type: 'asset', fileName: screensFile, source: screensJson(await render()) });
     },
     resolveId: (id) => (id === screensCss ? resolvedScreensCss : undefined),
     async load(id) {
@@ -161,10 +164,10 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The default takes only scripts, styles and HTML: the font files must
-        // be there offline too. The pictures come once, with their revisions,
+        // The default takes only scripts, styles and HTML: the pages' screens
+        // and the font files must be there offline too. The pictures come once, with their revisions,
         // from includeAssets; listing them here as well breaks the worker.
-        globPatterns: ['**/*.{js,css,html,woff2}'],
+        globPatterns: ['**/*.{js,css,html,json,woff2}'],
         cleanupOutdatedCaches: true,
         navigateFallback: 'index.html',
       },

@@ -16,7 +16,7 @@ import { NavigationController } from '../navigation/navigator';
 import { loadScreens } from '../navigation/screens';
 import { answerSectionPresses } from '../frame/onSectionPressed';
 import { startPressFeedback } from '../frame/pressRipple';
-import { pageOfRoute, RouteTable } from './routeTable';
+import { RouteTable } from './routeTable';
 
 /** The faces the pages draw that the home screen does not: descriptions are Nunito 400. */
 const pageFaces = ['400 19px Nunito'];
@@ -27,7 +27,7 @@ const pageFaces = ['400 19px Nunito'];
  * a page's list would be laid out again when it does.
  */
 function readyThePages(): void {
-  loadScreens([...pageOfRoute.values()]);
+  loadScreens();
   for (const face of pageFaces) document.fonts.load(face).catch(() => undefined);
 }
 

@@ -1,8 +1,8 @@
 // Build time only: every screen drawn once by React, MUI and Emotion, into
 // markup and one static stylesheet; nothing of them reaches the browser. The
-// home screen goes into index.html, each page's screen into
-// screens/<page>.html, and the exit question and the press ripple into
-// templates that the run-time script clones.
+// home screen goes into index.html, the pages' screens into screens.json,
+// and the exit question and the press ripple into templates that the
+// run-time script clones.
 import type { ComponentType, ReactNode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { CacheProvider } from '@emotion/react';

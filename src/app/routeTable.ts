@@ -1,7 +1,7 @@
 import { buildScreen, type ScreenBuilder } from '../navigation/screens';
 
-/** Each route text and the page it opens, named as the page's file is (its screen, screens/<page>.html). */
-export const pageOfRoute = new Map([
+/** Each route text and the page it opens, named as the page's file is (and its screen in screens.json). */
+const routes = [
   ['/general', 'general'],
   ['/windows', 'windows'],
   ['/mac', 'macbook'],
@@ -20,9 +20,11 @@ export const pageOfRoute = new Map([
   ['/dreamweaver', 'dreamweaver'],
   ['/lightroom', 'lightroom'],
   ['/premierepro', 'premierepro'],
-] as const);
+] as const;
 
-export type PageName = typeof pageOfRoute extends Map<string, infer Name> ? Name : never;
+export type PageName = (typeof routes)[number][1];
+
+export const pageOfRoute: ReadonlyMap<string, PageName> = new Map(routes);
 
 /** Route texts to page builders; each build makes a new page screen from the page's build-time markup. */
 export const RouteTable: ReadonlyMap<string, ScreenBuilder> = new Map(

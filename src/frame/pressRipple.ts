@@ -71,9 +71,15 @@ class ButtonRipples {
   stop(touchEnded = false): void {
     clearTimeout(this.pendingTimer);
     if (touchEnded && this.pending) {
-      this.pending();
+      const commit = this.pending;
       this.pending = null;
-      this.pendingTimer = window.setTimeout(() => this.stop(), 0);
+      // Drawn with the next frame, not in the middle of the tap: a tap that
+      // opens a page has covered this button by then, and nothing is shown.
+      requestAnimationFrame(() => {
+        if (this.root.closest('[inert]')) return;
+        commit();
+        this.pendingTimer = window.setTimeout(() => this.stop(), 0);
+      });
       return;
     }
     this.pending = null;

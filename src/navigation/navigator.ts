@@ -109,7 +109,7 @@ export class NavigationController {
     home: HTMLElement,
     private readonly routes: RouteBuilders,
   ) {
-    this.screens = [{ element: home, opener: null, disposeBanner: showBanner(home) }];
+    this.screens = [{ element: home, opener: null, disposeBanner: bannerOnceShown(home) }];
   }
 
   // -- Life cycle
@@ -192,9 +192,8 @@ export class NavigationController {
     history.pushState(this.entry(this.index), '');
     cover(this.top().element);
     this.top().element.after(element);
-    this.screens.push({ element, opener, disposeBanner: showBanner(element) });
-    // Focusing forces a layout, which would otherwise hold the first frame of a long page.
-    requestAnimationFrame(() => {
+    this.screens.push({ element, opener, disposeBanner: bannerOnceShown(element) });
+    afterPaint(() => {
       if (this.top().element === element) element.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
     });
   }
@@ -206,7 +205,7 @@ export class NavigationController {
     screen.element.remove();
     uncover(this.top().element);
     const opener = screen.opener;
-    requestAnimationFrame(() => {
+    afterPaint(() => {
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
     });
   }
@@ -388,6 +387,31 @@ export class NavigationController {
     history.go(-(this.index + 1));
     window.close();
   }
+}
+
+/**
+ * Runs `callback` once the next frame is painted, when the browser is idle:
+ * for work a screen's first frame need not wait for (focus forces a style
+ * update; the banner is the advertising client's to draw).
+ */
+function afterPaint(callback: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 100 });
+    else setTimeout(callback, 0);
+  });
+}
+
+/** The screen's banner view, asked for once the screen has painted; returns what disposes of it, asked for yet or not. */
+function bannerOnceShown(screen: HTMLElement): () => void {
+  let dispose: (() => void) | null = null;
+  let gone = false;
+  afterPaint(() => {
+    if (!gone) dispose = showBanner(screen);
+  });
+  return () => {
+    gone = true;
+    dispose?.();
+  };
 }
 
 /** A screen under another: kept, with its scroll position, but out of reach and hidden. */

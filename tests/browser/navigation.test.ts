@@ -189,7 +189,7 @@ test.describe('a tile tapped as soon as the home screen has painted', () => {
   test('a page whose screen is still on its way opens when it comes', async ({ page }) => {
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/screens/notepad.html', async (route) => {
+    await page.route('**/screens.json', async (route) => {
       await released;
       await route.continue();
     });
@@ -205,17 +205,21 @@ test.describe('a tile tapped as soon as the home screen has painted', () => {
     await expect(exitDialog(page)).toBeVisible();
   });
 
-  test('a screen that cannot be fetched keeps the home screen working, and the next tap opens the page', async ({ page }) => {
+  test('screens that cannot be fetched keep the home screen working, and the next tap opens the page', async ({ page }) => {
     const { lines } = watchPage(page);
     let failing = true;
-    await page.route('**/screens/notepad.html', (route) => (failing ? route.abort() : route.continue()));
+    await page.route('**/screens.json', (route) => (failing ? route.abort() : route.continue()));
     await openHome(page);
     await tile(page, 'Notepad').click();
     await expect.poll(() => lines.some((line) => line.includes('The notepad page could not be loaded'))).toBe(true);
     await expect(page.locator('.nav-screen')).toHaveCount(1);
-    await openFromTile(page, 'General', 'General Shortcut Keys');
     await back(page);
+    await expect(exitDialog(page)).toBeVisible();
+    await back(page);
+    await expect(exitDialog(page)).toHaveCount(0);
     failing = false;
     await openFromTile(page, 'Notepad', 'Notepad Shortcut Keys');
+    await back(page);
+    await openFromTile(page, 'General', 'General Shortcut Keys');
   });
 });

@@ -86,7 +86,7 @@ test('the precache holds every file the app requests, each once, and nothing it 
   // Installing the app needs the manifest and its icons, though no screen shows them.
   const manifest = (await (await request.get('/manifest.webmanifest')).json()) as { icons: { src: string }[] };
   const forInstall = new Set(['manifest.webmanifest', ...manifest.icons.map((icon) => icon.src)]);
-  // The pages' screens, one per tile, fetched once the home screen has loaded.
-  expect(urls.filter((url) => /^screens\/[a-z]+\.html$/.test(url) && requested.has(url))).toHaveLength(18);
+  // The pages' screens, in one file fetched once the home screen has loaded.
+  expect(urls).toContain('screens.json');
   expect(urls.filter((url) => !requested.has(url) && !forInstall.has(url)), 'precached but never requested').toEqual([]);
 });

@@ -17,8 +17,9 @@ describe('the browser bundle', () => {
     const modules = chunks.flatMap((chunk) => chunk.moduleIds.map((id) => id.replaceAll('\\', '/')));
     expect(modules.some((id) => id.endsWith('/src/app/main.ts')), 'the run-time entry is bundled').toBe(true);
     expect(modules.filter((id) => framework.test(id))).toEqual([]);
-    const screens = files.filter((file) => file.fileName.startsWith('screens/')).map((file) => file.fileName);
-    expect(screens).toHaveLength(18);
-    expect(screens).toContain('screens/lightroom.html');
+    const screens = files.find((file): file is Rollup.OutputAsset => file.fileName === 'screens.json');
+    const drawn = JSON.parse(String(screens?.source)) as Record<string, string>;
+    expect(Object.keys(drawn)).toHaveLength(18);
+    expect(drawn.lightroom).toMatch(/^<div class="nav-screen">.*<h1[^>]*>Lightroom Shortcut Keys<\/h1>/);
   });
 });

@@ -18,9 +18,10 @@ const routes = [
   ['/flash', 'flash'], ['/dreamweaver', 'dreamweaver'], ['/lightroom', 'lightroom'], ['/premierepro', 'premierepro'],
 ] as const;
 
-/** What the stub server answers for a screen's address: the page's screen unless told otherwise. */
-let answer: (page: string) => Response;
-const screenOf = (page: string) => new Response(`<div class="nav-screen"><h1>${page}</h1></div>`);
+/** What the stub server answers for the screens file: every page's screen unless told otherwise. */
+let answer: () => Response;
+const screenOf = (page: string) => `<div class="nav-screen"><h1>${page}</h1></div>`;
+const everyScreen = () => new Response(JSON.stringify(Object.fromEntries(routes.map(([, page]) => [page, screenOf(page)]))));
 const fetched: string[] = [];
 
 // Each test gets fresh modules: the screens' markup is kept for the life of the page.
@@ -33,12 +34,11 @@ let modules: {
 
 beforeEach(async () => {
   vi.resetModules();
-  answer = screenOf;
+  answer = everyScreen;
   fetched.length = 0;
   vi.stubGlobal('fetch', (url: string) => {
-    const page = /screens\/(\w+)\.html$/.exec(url)![1]!;
-    fetched.push(page);
-    return Promise.resolve(answer(page));
+    fetched.push(url);
+    return Promise.resolve(answer());
   });
   modules = {
     RouteTable: (await import('../../src/app/routeTable')).RouteTable,
@@ -55,7 +55,7 @@ afterEach(() => {
 });
 
 describe('RouteTable', () => {
-  it('maps the 18 route texts, in order, to their pages, each build a new screen', async () => {
+  it('maps the 18 route texts, in order, to their pages, each build a new screen, from one fetch', async () => {
     const { RouteTable } = modules;
     expect([...RouteTable.keys()]).toEqual(routes.map(([route]) => route));
     for (const [route, page] of routes) {
@@ -68,7 +68,7 @@ describe('RouteTable', () => {
       expect(second, route).not.toBe(first);
       expect((second as HTMLElement).isEqualNode(first), route).toBe(true);
     }
-    expect(fetched).toEqual(routes.map(([, page]) => page));
+    expect(fetched).toEqual(['/screens.json']);
   });
 
   it('matches route texts exactly', () => {
@@ -79,15 +79,16 @@ describe('RouteTable', () => {
 });
 
 describe('a page screen', () => {
-  it('is refused when what comes is not a screen the build wrote, and asked for again next time', async () => {
+  it('is refused when what comes is not the screens file, and asked for again next time', async () => {
     const { buildScreen } = modules;
     answer = () => new Response('<!doctype html><html><body>index</body></html>');
-    await expect(buildScreen('general')).rejects.toThrow('The general page could not be loaded: not a screen');
+    await expect(buildScreen('general')).rejects.toThrow('The general page could not be loaded: not the screens file');
     answer = () => new Response('gone', { status: 404 });
     await expect(buildScreen('general')).rejects.toThrow('The general page could not be loaded: HTTP 404');
-    answer = screenOf;
-    expect((await buildScreen('general')).querySelector('h1')!.textContent).toBe('general');
-    expect(fetched).toEqual(['general', 'general', 'general']);
+    answer = () => new Response(JSON.stringify({ general: '<p>not a screen</p>', notepad: screenOf('notepad') }));
+    await expect(buildScreen('general')).rejects.toThrow('The general page could not be loaded: not in the screens file');
+    expect((await buildScreen('notepad')).querySelector('h1')!.textContent).toBe('notepad');
+    expect(fetched).toHaveLength(3);
   });
 });
 
@@ -119,6 +120,6 @@ describe('NavigationController', () => {
     await vi.waitFor(() => expect(document.querySelectorAll('#root > .nav-screen')).toHaveLength(2));
     expect(document.querySelector('#root > .nav-screen:last-child h1')!.textContent).toBe('word');
     expect(screen.inert).toBe(true);
-    expect(fetched).toEqual(['word']);
+    expect(fetched).toEqual(['/screens.json']);
   });
 });
