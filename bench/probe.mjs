@@ -45,10 +45,9 @@ export function installProbe() {
     return urls.size >= 18 ? Math.max(...shown.map((e) => e.renderTime)) : null;
   };
 
-  // When the application started running: it asks the advertising client for
-  // the home screen's banner as it takes the screen over (noted by the
-  // benchmark's quiet client). Not its history entries: a tap before the
-  // application runs writes those already.
+  // When the application runs: it asks the advertising client for the home
+  // screen's banner once the home screen has painted (noted by the
+  // benchmark's quiet client).
   bench.runningAt = null;
 
   /** Drops what the recorder has kept so far (the memory figure must not count it). */

@@ -265,9 +265,8 @@ async function firstOpen(browser, target, entry) {
 }
 
 /**
- * App only: navigation, and a tap on the tile the moment home has painted,
- * whether or not the application runs yet (a press it cannot answer yet is
- * held and answered once it runs). The figure is the time from navigation
+ * App only: navigation, and a tap on the tile the moment home has painted
+ * (the app's script runs before its first paint). The figure is the time from navigation
  * start to the page painted on top. The page itself scrolls to the tile and
  * arms the recorder (installLaunchTap); the harness only waits for home
  * painted and touches, so it adds as little as it can between paint and tap

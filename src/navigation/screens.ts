@@ -45,10 +45,12 @@ export function loadScreens(): void {
   load().catch(() => undefined);
 }
 
+/**
+ * Parsed in the document itself, not in a template's: a long page's elements
+ * then need no adopting into the document when the screen goes on top.
+ */
 function fromMarkup(text: string): HTMLElement {
-  const template = document.createElement('template');
-  template.innerHTML = text;
-  return template.content.firstElementChild as HTMLElement;
+  return document.createRange().createContextualFragment(text).firstElementChild as HTMLElement;
 }
 
 /** A new screen of the page; rejects, saying why, when its markup cannot be had. */
