@@ -179,7 +179,11 @@ async function goBack(page, target, entry) {
   return back;
 }
 
-async function pageOpens(browser, target, entries) {
+/**
+ * A context on `target` at home, its warm-up open done (first font use, first
+ * JIT), that opens, times and leaves one page at a time.
+ */
+async function openSession(browser, target, entries) {
   const { context, page } = await openContext(browser, target);
   const home = async () => {
     await page.goto(`${target.url}/`, { waitUntil: 'load' });
@@ -190,38 +194,61 @@ async function pageOpens(browser, target, entries) {
   };
   try {
     await home();
-    // Warm-up: one open and back, untimed (first font use, first JIT).
     await openPage(page, target, entries[0]);
     await sleep(200);
     await goBack(page, target, entries[0]);
     await sleep(200);
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+  return {
+    home,
+    close: () => context.close(),
+    /** One open of `entry`, its tap latency and the back action after it. */
+    async measure(entry) {
+      const opened = await openPage(page, target, entry);
+      await sleep(100); // let the interaction's Event Timing entries arrive
+      const tap = await page.evaluate((since) => window.__bench.interactionLatency(since), opened.since);
+      const back = await goBack(page, target, entry);
+      await sleep(100);
+      return { open: opened.painted - opened.touched, tap, back };
+    },
+  };
+}
 
-    const results = {};
+/**
+ * Later opens of every entry in app and baseline, one context each, their runs
+ * taken in turn: a machine that slows down for a while slows both alike.
+ */
+async function pageOpens(browser, targets, entries) {
+  const sessions = [];
+  try {
+    for (const target of targets) sessions.push({ target, session: await openSession(browser, target, entries) });
+    const results = Object.fromEntries(targets.map((target) => [target.name, {}]));
     for (const entry of entries) {
-      const samples = [];
-      try {
-        for (let run = 0; run < RUNS; run++) {
-          const opened = await openPage(page, target, entry);
-          await sleep(100); // let the interaction's Event Timing entries arrive
-          const tap = await page.evaluate((since) => window.__bench.interactionLatency(since), opened.since);
-          const back = await goBack(page, target, entry);
-          await sleep(100);
-          samples.push({ open: opened.painted - opened.touched, tap, back });
+      for (let run = 0; run < RUNS; run++) {
+        for (const { target, session } of sessions) {
+          const mine = results[target.name];
+          if (mine[entry.file]?.error) continue;
+          try {
+            (mine[entry.file] ??= []).push(await session.measure(entry));
+          } catch (error) {
+            // One page that will not open must not sink the run: note it, start again from home.
+            mine[entry.file] = { error: error instanceof Error ? error.message : String(error) };
+            log(`  ${target.name.padEnd(8)} ${entry.label.padEnd(13)} FAILED: ${mine[entry.file].error}`);
+            await session.home();
+          }
         }
-      } catch (error) {
-        // One page that will not open must not sink the run: note it, start again from home.
-        results[entry.file] = { error: error instanceof Error ? error.message : String(error) };
-        log(`  ${target.name.padEnd(8)} ${entry.label.padEnd(13)} FAILED: ${results[entry.file].error}`);
-        await home();
-        continue;
       }
-      results[entry.file] = samples;
-      const m = summarise.median(samples.map((s) => s.open));
-      log(`  ${target.name.padEnd(8)} ${entry.label.padEnd(13)} open ${m.toFixed(1)} ms`);
+      for (const { target } of sessions) {
+        const samples = results[target.name][entry.file];
+        if (Array.isArray(samples)) log(`  ${target.name.padEnd(8)} ${entry.label.padEnd(13)} open ${summarise.median(samples.map((s) => s.open)).toFixed(1)} ms`);
+      }
     }
     return results;
   } finally {
-    await context.close();
+    for (const { session } of sessions) await session.close();
   }
 }
 
@@ -680,7 +707,7 @@ async function main() {
 
     if (runs('open')) {
       log(`later opens (${measured.length} pages, ${RUNS} opens each)`);
-      for (const target of targets) raw.pageOpen[target.name] = await pageOpens(browser, target, measured);
+      raw.pageOpen = await pageOpens(browser, targets, measured);
     }
     if (runs('scroll')) {
       log(`scrolling (${heavy.label})`);
