@@ -24,9 +24,5 @@ const routes = [
 
 export type PageName = (typeof routes)[number][1];
 
-export const pageOfRoute: ReadonlyMap<string, PageName> = new Map(routes);
-
 /** Route texts to page builders; each build makes a new page screen from the page's build-time markup. */
-export const RouteTable: ReadonlyMap<string, ScreenBuilder> = new Map(
-  [...pageOfRoute].map(([route, page]) => [route, () => buildScreen(page)]),
-);
+export const RouteTable: ReadonlyMap<string, ScreenBuilder> = new Map(routes.map(([route, page]) => [route, () => buildScreen(page)]));

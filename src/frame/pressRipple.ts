@@ -29,8 +29,8 @@ function rippleParts(): Parts | null {
   if (parts === undefined) {
     const root = (document.getElementById('touch-ripple') as HTMLTemplateElement | null)?.content.firstElementChild;
     const ripple = root?.firstElementChild;
+    // The root is cloned without its sample ripple.
     parts = root instanceof HTMLElement && ripple instanceof HTMLElement ? { root, ripple } : null;
-    parts?.root.replaceChildren();
   }
   return parts;
 }

@@ -109,7 +109,9 @@ export class NavigationController {
     home: HTMLElement,
     private readonly routes: RouteBuilders,
   ) {
-    this.screens = [{ element: home, opener: null, disposeBanner: bannerOnceShown(home) }];
+    const banner = bannerOf(home);
+    this.screens = [{ element: home, opener: null, disposeBanner: banner.dispose }];
+    afterPaint(banner.show);
   }
 
   // -- Life cycle
@@ -192,8 +194,10 @@ export class NavigationController {
     history.pushState(this.entry(this.index), '');
     cover(this.top().element);
     this.top().element.after(element);
-    this.screens.push({ element, opener, disposeBanner: bannerOnceShown(element) });
+    const banner = bannerOf(element);
+    this.screens.push({ element, opener, disposeBanner: banner.dispose });
     afterPaint(() => {
+      banner.show();
       if (this.top().element === element) element.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
     });
   }
@@ -401,16 +405,18 @@ function afterPaint(callback: () => void): void {
   });
 }
 
-/** The screen's banner view, asked for once the screen has painted; returns what disposes of it, asked for yet or not. */
-function bannerOnceShown(screen: HTMLElement): () => void {
+/** A screen's banner view: `show` asks for it (once the screen has painted), `dispose` ends it, asked for yet or not. */
+function bannerOf(screen: HTMLElement): { readonly show: () => void; readonly dispose: () => void } {
   let dispose: (() => void) | null = null;
   let gone = false;
-  afterPaint(() => {
-    if (!gone) dispose = showBanner(screen);
-  });
-  return () => {
-    gone = true;
-    dispose?.();
+  return {
+    show: () => {
+      if (!gone && !dispose) dispose = showBanner(screen);
+    },
+    dispose: () => {
+      gone = true;
+      dispose?.();
+    },
   };
 }
 
