@@ -29,11 +29,14 @@ export function installProbe() {
   observe('largest-contentful-paint', bench.lcp);
   observe('element', bench.elements);
 
-  // Element Timing for every picture: tag each img as the parser inserts it,
-  // before it can be painted, so its own paint time is reported.
+  // Element Timing for every picture and every screen's title: tag each as it
+  // is inserted, before it can be painted, so its own paint time is reported.
   const tag = (node) => {
     if (node.nodeName === 'IMG' && !node.hasAttribute('elementtiming')) node.setAttribute('elementtiming', 'bench-picture');
-    if (node.querySelectorAll) for (const img of node.querySelectorAll('img:not([elementtiming])')) img.setAttribute('elementtiming', 'bench-picture');
+    if (node.querySelectorAll) {
+      for (const img of node.querySelectorAll('img:not([elementtiming])')) img.setAttribute('elementtiming', 'bench-picture');
+      for (const h1 of node.querySelectorAll('header h1:not([elementtiming])')) h1.setAttribute('elementtiming', 'bench-title');
+    }
   };
   new MutationObserver((records) => {
     for (const r of records) for (const n of r.addedNodes) tag(n);
@@ -143,12 +146,30 @@ export function installProbe() {
     };
     addEventListener('pointerdown', onTouch, { capture: true, once: true });
     addEventListener('touchstart', onTouch, { capture: true, once: true, passive: true });
-    bench.open = bench.whenPainted(() => bench.pageUp(title)).then((painted) => {
+    bench.open = bench.whenPainted(() => bench.pageUp(title)).then(async (framed) => {
       window.removeEventListener('pointerdown', onTouch, { capture: true });
       window.removeEventListener('touchstart', onTouch, { capture: true });
-      return { since, touched, touchStamp, painted };
+      const painted = framed === null ? null : ((await bench.titlePainted(bench.topScreen()?.querySelector('header h1'))) ?? framed);
+      return { since, touched, touchStamp, painted, framed };
     });
   };
+
+  /**
+   * When `title` was painted (its Element Timing render time), or null if no
+   * entry comes within half a second. Unlike a task after the frame, this
+   * counts nothing the page does once the frame is out.
+   */
+  bench.titlePainted = (title) =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      const look = () => {
+        const entry = title && bench.elements.find((e) => e.identifier === 'bench-title' && e.element === title);
+        if (entry && entry.renderTime > 0) resolve(entry.renderTime);
+        else if (performance.now() - started > 500) resolve(null);
+        else setTimeout(look, 10);
+      };
+      look();
+    });
 
   /** Longest Event Timing duration of a user interaction that started after `since`. */
   bench.interactionLatency = (since) => {

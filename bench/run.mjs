@@ -212,7 +212,7 @@ async function openSession(browser, target, entries) {
       const tap = await page.evaluate((since) => window.__bench.interactionLatency(since), opened.since);
       const back = await goBack(page, target, entry);
       await sleep(100);
-      return { open: opened.painted - opened.touched, tap, back };
+      return { open: opened.painted - opened.touched, framed: opened.framed - opened.touched, tap, back };
     },
   };
 }
@@ -285,7 +285,7 @@ async function firstOpen(browser, target, entry) {
     const opened = await openPage(page, target, entry);
     await sleep(100); // the interaction's Event Timing entries
     const tap = await page.evaluate((since) => window.__bench.interactionLatency(since), opened.since);
-    return { home, running, ready, open: opened.painted - opened.touched, tap };
+    return { home, running, ready, open: opened.painted - opened.touched, framed: opened.framed - opened.touched, tap };
   } finally {
     await context.close();
   }
