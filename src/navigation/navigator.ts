@@ -16,8 +16,10 @@
 // app can answer any of them; each lands one entry lower. With ten guard
 // entries a burst of ten lands on them, never outside the app.
 // Chromium skips, on back, entries added without a user gesture, so the guard
-// entries are only ever pushed from a tap or key press. Entries outlive a
-// reload, and every start of the app counts them from the same first entry.
+// entries are only ever pushed while a tap's or key press's user activation
+// lasts: at once, or in the task after the next frame (see armGuard). Entries
+// outlive a reload, and every start of the app counts them from the same first
+// entry.
 //
 // Screens are elements in the root: a page's screen is built from its
 // build-time markup (screens.ts) and put on top; covered screens stay in the
@@ -97,6 +99,8 @@ export class NavigationController {
   /** A page pushed while that traversal was on its way: pushed once it lands. */
   private pushAfterRewind: PageRoute | null = null;
   private backGuard: BackGuard | null = null;
+  /** History writes held for the task after the next frame, oldest first (see armGuard). */
+  private unwritten: (() => void)[] = [];
   private asking = false;
   private closeRequests: CloseRequests | null = null;
   /** An Esc key is down: the close request now coming is its own, never half of a back press. */
@@ -191,7 +195,8 @@ export class NavigationController {
   /** Puts a page's screen on top: the one below is covered, focus goes to the new title once it has painted. */
   private open(element: HTMLElement, opener: Element | null): void {
     this.index += 1;
-    history.pushState(this.entry(this.index), '');
+    const entry = this.entry(this.index);
+    this.writeHistory(() => history.pushState(entry, ''));
     cover(this.top().element);
     this.top().element.after(element);
     const banner = bannerOf(element);
@@ -260,12 +265,39 @@ export class NavigationController {
     return !this.rewinding && this.index === this.rest();
   }
 
+  /**
+   * Ten pushState calls cost a slow phone most of a frame. Where back presses
+   * come as close requests, the guard entries are written in a task after the
+   * next frame, inside the gesture's user activation still, and history
+   * writes made meanwhile follow them in order; a back action or a step in
+   * history that comes first makes them at once. Elsewhere a back press could
+   * leave the app before they are written, so they are written now.
+   */
   private armGuard(): void {
     if (this.guarded || this.screens.length !== 1 || !this.settled()) return;
-    pushGuardEntries(this.session);
+    const session = this.session;
+    if (this.closeRequests) {
+      this.unwritten.push(() => pushGuardEntries(session));
+      afterFrame(this.flushHistory);
+    } else {
+      pushGuardEntries(session);
+    }
     this.index = guardEntries;
     this.guarded = true;
   }
+
+  /** Writes to the history now, or after the writes still held. */
+  private writeHistory(write: () => void): void {
+    if (this.unwritten.length > 0) this.unwritten.push(write);
+    else write();
+  }
+
+  /** Makes the held history writes; anything that reads or moves the history calls this first. */
+  private readonly flushHistory = () => {
+    const writes = this.unwritten;
+    this.unwritten = [];
+    for (const write of writes) write();
+  };
 
   private readonly onUserGesture = () => {
     if (!this.dialog) this.armGuard();
@@ -313,6 +345,7 @@ export class NavigationController {
   }
 
   private readonly onPopState = (event: PopStateEvent) => {
+    this.flushHistory();
     if (this.rewinding) {
       this.rewinding = false;
       history.replaceState(this.entry(0), '');
@@ -333,6 +366,7 @@ export class NavigationController {
   };
 
   private readonly onCloseRequest = () => {
+    this.flushHistory();
     const ownKey = this.escapeDown;
     this.escapeDown = false;
     if (ownKey) {
@@ -388,6 +422,7 @@ export class NavigationController {
 
   /** Goes back past the app's first entry (an installed app then closes) and closes the window where allowed. */
   private leaveApp(): void {
+    this.flushHistory();
     history.go(-(this.index + 1));
     window.close();
   }
@@ -403,6 +438,24 @@ function afterPaint(callback: () => void): void {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 100 });
     else setTimeout(callback, 0);
   });
+}
+
+/**
+ * Runs `callback` in a task after the next frame: a ResizeObserver's first
+ * notice comes while that frame is rendered, and a message posted then is
+ * delivered once it is out.
+ */
+function afterFrame(callback: () => void): void {
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      callback();
+    };
+    channel.port2.postMessage(null);
+  });
+  observer.observe(document.documentElement);
 }
 
 /** A screen's banner view: `show` asks for it (once the screen has painted), `dispose` ends it, asked for yet or not. */

@@ -1,7 +1,7 @@
 // Close requests: the Esc key here, Android's back gesture and button on a
 // phone. Each is one back action, before the first touch too.
 import { expect, test, type Page } from '@playwright/test';
-import { back, exitDialog, layersOutOfReach, openFromTile, openHome, tile, topScreen } from './support/app';
+import { back, exitDialog, layersOutOfReach, nextFrame, openFromTile, openHome, tile, topScreen } from './support/app';
 
 const general = { tile: 'General', title: 'General Shortcut Keys' } as const;
 const title = (page: Page) => topScreen(page).locator('header h1');
@@ -206,6 +206,7 @@ test.describe('one press, one back action', () => {
     await page.goto('about:blank');
     await openHome(page);
     await topScreen(page).locator('header').click();
+    await nextFrame(page);
   });
 
   // Chromium could hand one press over both ways: a close request and a step back in history.

@@ -24,9 +24,28 @@ export async function openFromTile(page: Page, label: string, title: string): Pr
   await expect(topScreen(page).locator('header h1')).toHaveText(title);
 }
 
-/** The back action, as the browser's back button gives it. */
+/**
+ * Resolves once the next frame is out, as a person's press after a tap comes.
+ * No timer or animation frame: a test's paused clock would hold those.
+ */
+export const nextFrame = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        });
+        observer.observe(document.documentElement);
+      }),
+  );
+
+/** The back action, as the browser's back button gives it, a frame or more after the last press. */
 export async function back(page: Page): Promise<void> {
   try {
+    await nextFrame(page);
     await page.evaluate(() => history.back());
   } catch (error) {
     // A back action that leaves the app takes the page's context with it.
