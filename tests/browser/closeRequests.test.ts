@@ -48,6 +48,38 @@ async function expectHome(page: Page, question: boolean): Promise<void> {
   await expect(exitDialog(page)).toHaveCount(question ? 1 : 0);
 }
 
+/** The history rests on the guard: the browser's back asks, and a page opens and pops as before. */
+async function expectRestingOnGuard(page: Page): Promise<void> {
+  await back(page);
+  await expectHome(page, true);
+  await exitDialog(page).getByRole('button', { name: 'No' }).click();
+  await openFromTile(page, general.tile, general.title);
+  await back(page);
+  await expectHome(page, false);
+}
+
+/**
+ * Gives the test the app's close watchers, to send a close request as
+ * Android's back does, and counts what the browser delivered: close requests
+ * and steps in history.
+ */
+async function giveCloseWatchers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const Native = (window as unknown as { CloseWatcher: new () => EventTarget }).CloseWatcher;
+    const made: EventTarget[] = [];
+    const delivered = { closeRequests: 0, historySteps: 0 };
+    Object.assign(window, { closeWatchers: made, delivered });
+    addEventListener('popstate', () => delivered.historySteps++, true);
+    (window as unknown as { CloseWatcher: unknown }).CloseWatcher = class extends Native {
+      constructor() {
+        super();
+        made.push(this);
+        this.addEventListener('close', () => delivered.closeRequests++);
+      }
+    };
+  });
+}
+
 test.describe('before any touch', () => {
   // Ways to put the question away that keep the home screen.
   const dismissals: readonly [string, (page: Page) => Promise<void>][] = [
@@ -111,13 +143,7 @@ test.describe('after a tile tap', () => {
       await escape(page);
       await expectHome(page, false);
 
-      // The history rests on the guard: the browser's back asks, and a page opens and pops as before.
-      await back(page);
-      await expectHome(page, true);
-      await exitDialog(page).getByRole('button', { name: 'No' }).click();
-      await openFromTile(page, general.tile, general.title);
-      await back(page);
-      await expectHome(page, false);
+      await expectRestingOnGuard(page);
     });
   }
 
@@ -186,23 +212,8 @@ test.describe('while a full-screen advert shows, Escape closes only the advert',
 });
 
 test.describe('one press, one back action', () => {
-  // Gives the test the app's close watchers, to send a close request as Android's back does.
   test.beforeEach(async ({ page }) => {
-    // It also counts what the browser delivered: close requests and steps in history.
-    await page.addInitScript(() => {
-      const Native = (window as unknown as { CloseWatcher: new () => EventTarget }).CloseWatcher;
-      const made: EventTarget[] = [];
-      const delivered = { closeRequests: 0, historySteps: 0 };
-      Object.assign(window, { closeWatchers: made, delivered });
-      addEventListener('popstate', () => delivered.historySteps++, true);
-      (window as unknown as { CloseWatcher: unknown }).CloseWatcher = class extends Native {
-        constructor() {
-          super();
-          made.push(this);
-          this.addEventListener('close', () => delivered.closeRequests++);
-        }
-      };
-    });
+    await giveCloseWatchers(page);
     await page.goto('about:blank');
     await openHome(page);
     await topScreen(page).locator('header').click();
@@ -332,4 +343,22 @@ test.describe('in a browser without close watchers', () => {
     await back(page);
     await expectHome(page, true);
   });
+});
+
+// The first tap's guard entries are written once its page has painted.
+test('a close request that comes before the first tap\'s history is written pops the page, and the guard entries are there for the next back action', async ({ page }) => {
+  await giveCloseWatchers(page);
+  await page.goto('about:blank');
+  await openHome(page);
+  // One task: the tap, and Android's back before the page's first frame.
+  await tile(page, general.tile).evaluate((button: HTMLElement) => {
+    button.click();
+    (window as unknown as { closeWatchers: { requestClose(): void }[] }).closeWatchers.at(-1)!.requestClose();
+  });
+  await settle(page);
+  await expectHome(page, false);
+  expect(await page.evaluate(() => (history.state as { index?: number } | null)?.index)).toBe(10);
+  // A later press: a step back this soon after the close request would be the same press's other half.
+  await page.waitForTimeout(250);
+  await expectRestingOnGuard(page);
 });
