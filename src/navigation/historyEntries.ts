@@ -17,8 +17,3 @@ export const isEntryState = (state: unknown): state is EntryState =>
 
 /** The entry at `index` of a start's session. */
 export const entryOf = (session: string, index: number): EntryState => ({ orvanta: session, index });
-
-/** Pushes the guard entries of a session above its first entry; only ever while a gesture's user activation lasts. */
-export function pushGuardEntries(session: string): void {
-  for (let index = 1; index <= guardEntries; index++) history.pushState(entryOf(session, index), '');
-}

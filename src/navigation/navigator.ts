@@ -35,7 +35,7 @@
 import { callAdClient } from '../ads/callAdClient';
 import { showBanner } from '../ads/bannerView';
 import { watchCloseRequests, type CloseRequests } from './closeRequests';
-import { entryOf, guardEntries, isEntryState, newSession, pushGuardEntries, type EntryState } from './historyEntries';
+import { entryOf, guardEntries, isEntryState, newSession, type EntryState } from './historyEntries';
 import type { ScreenBuilder } from './screens';
 
 /** A page route built in place, pushed without a route text. */
@@ -99,8 +99,8 @@ export class NavigationController {
   /** A page pushed while that traversal was on its way: pushed once it lands. */
   private pushAfterRewind: PageRoute | null = null;
   private backGuard: BackGuard | null = null;
-  /** History writes held for the task after the next frame, oldest first (see armGuard). */
-  private unwritten: (() => void)[] = [];
+  /** While history writes are held (see armGuard): the first position not yet written; all above it to `index` follow. */
+  private heldFrom: number | null = null;
   private asking = false;
   private closeRequests: CloseRequests | null = null;
   /** An Esc key is down: the close request now coming is its own, never half of a back press. */
@@ -195,8 +195,7 @@ export class NavigationController {
   /** Puts a page's screen on top: the one below is covered, focus goes to the new title once it has painted. */
   private open(element: HTMLElement, opener: Element | null): void {
     this.index += 1;
-    const entry = this.entry(this.index);
-    this.writeHistory(() => history.pushState(entry, ''));
+    if (this.heldFrom === null) history.pushState(this.entry(this.index), '');
     cover(this.top().element);
     this.top().element.after(element);
     const banner = bannerOf(element);
@@ -275,28 +274,18 @@ export class NavigationController {
    */
   private armGuard(): void {
     if (this.guarded || this.screens.length !== 1 || !this.settled()) return;
-    const session = this.session;
-    if (this.closeRequests) {
-      this.unwritten.push(() => pushGuardEntries(session));
-      afterFrame(this.flushHistory);
-    } else {
-      pushGuardEntries(session);
-    }
+    this.heldFrom = 1;
     this.index = guardEntries;
     this.guarded = true;
+    if (this.closeRequests) afterFrame(this.flushHistory);
+    else this.flushHistory();
   }
 
-  /** Writes to the history now, or after the writes still held. */
-  private writeHistory(write: () => void): void {
-    if (this.unwritten.length > 0) this.unwritten.push(write);
-    else write();
-  }
-
-  /** Makes the held history writes; anything that reads or moves the history calls this first. */
+  /** Writes the held entries, up to the current one; anything that reads or moves the history calls this first. */
   private readonly flushHistory = () => {
-    const writes = this.unwritten;
-    this.unwritten = [];
-    for (const write of writes) write();
+    if (this.heldFrom === null) return;
+    for (let index = this.heldFrom; index <= this.index; index++) history.pushState(this.entry(index), '');
+    this.heldFrom = null;
   };
 
   private readonly onUserGesture = () => {
