@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { findChromiums, quietChromiumArgs } from './scripts/chromium.mjs';
 
-const port = 4173;
+// Another port lets a second checkout run its tests beside this one.
+const port = Number(process.env.ORVANTA_TEST_PORT) || 4173;
 
 // One project per Chromium this machine has: the system's and the packaged
 // one, so a machine with a system browser also proves a fresh machine's.
