@@ -118,7 +118,7 @@ for (const [where, reach] of reloadCases) {
     await startFromBlank(page);
     await reach(page);
     await page.reload();
-  await waitForApp(page);
+    await waitForApp(page);
     await expectSound(page, 'Orvanta');
     await expect(screens(page)).toHaveCount(1);
     await expect(exitDialog(page)).toHaveCount(0);

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { openFromTile, topScreen, waitForApp } from './support/app';
+import { openFromTile, recordStarts, topScreen, waitForApp } from './support/app';
 import { buildInto, type Build } from './support/builds';
 import { cacheKey, installWorker, precachedKeys } from './support/precache';
 import { startStaticServer, type StaticServer } from './support/staticServer';
@@ -35,6 +35,7 @@ test.afterAll(async () => {
 /** Opens the app in a new window of the context and waits for its home screen. */
 async function start(page: Page): Promise<string[]> {
   const { lines } = watchPage(page);
+  await recordStarts(page);
   await page.goto(server.url);
   await expect(topScreen(page).getByRole('heading', { level: 1, name: 'Orvanta' })).toBeVisible();
   await waitForApp(page);

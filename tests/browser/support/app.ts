@@ -8,14 +8,40 @@ export const topScreen = (page: Page): Locator => page.locator('.nav-screen:not(
 export const tile = (page: Page, label: string): Locator => topScreen(page).getByRole('button', { name: label, exact: true });
 
 export async function openHome(page: Page): Promise<void> {
+  await recordStarts(page);
   await page.goto('/');
   await expect(topScreen(page).getByRole('heading', { level: 1, name: 'Orvanta' })).toBeVisible();
   await waitForApp(page);
 }
 
-/** The home screen paints before the application runs: wait until its navigator holds the history. */
+const recording = new WeakSet<Page>();
+
+/**
+ * From the next document on, each document notes which start of the app
+ * wrote the history entry it opened on, before the app's script runs: after
+ * a reload that entry is a previous start's, and the app is ready only once
+ * it has written its own.
+ */
+export async function recordStarts(page: Page): Promise<void> {
+  if (recording.has(page)) return;
+  recording.add(page);
+  await page.addInitScript(() => {
+    const state = history.state as { orvanta?: unknown } | null;
+    (window as { orvantaOpenedOn?: unknown }).orvantaOpenedOn = state?.orvanta ?? null;
+  });
+}
+
+/**
+ * The home screen paints before the application runs, and after a reload on
+ * a page the history is on its way back home for a while: waits until this
+ * start's navigator holds the history, on an entry of its own.
+ */
 export async function waitForApp(page: Page): Promise<void> {
-  await page.waitForFunction(() => (history.state as { orvanta?: string } | null)?.orvanta !== undefined);
+  if (!recording.has(page)) throw new Error('waitForApp needs recordStarts (or openHome) before the document loads');
+  await page.waitForFunction(() => {
+    const own = (history.state as { orvanta?: unknown } | null)?.orvanta;
+    return typeof own === 'string' && own !== (window as { orvantaOpenedOn?: unknown }).orvantaOpenedOn;
+  });
 }
 
 /** Opens a page from its home tile and waits for its title bar. */
