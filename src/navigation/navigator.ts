@@ -6,20 +6,23 @@
 //   0                   the first entry: home, unguarded
 //   1 .. guardEntries   guard entries: home; a back action that lands on one asks the guard
 //   guardEntries + d    the page d screens above home
-// Every entry records its position. On each popstate the navigator compares
-// where it landed with where its stack rests (the top guard entry plus the
-// depth): a step down that ends below it is one back action; anything else (a
-// forward move into popped screens, a traversal of its own) is none. Then it
-// goes back to where the stack rests with a history traversal, which adds
-// nothing.
+// Every entry records its position and the first entry's key. On each popstate
+// the navigator finds where it landed (from the Navigation API where the
+// browser has it, else from the entry's record) and compares that with where
+// its stack rests (the top guard entry plus the depth): a step down that ends
+// below it is one back action; anything else (a forward move into popped
+// screens, a traversal of its own) is none. Then it goes back to where the
+// stack rests with a history traversal, which adds nothing. While one of its
+// own traversals is on its way, a page pushed waits for it to end.
 // A busy phone queues back actions and runs them one after another before the
 // app can answer any of them; each lands one entry lower. With ten guard
 // entries a burst of ten lands on them, never outside the app.
 // Chromium skips, on back, entries added without a user gesture, so the guard
 // entries are only ever pushed while a tap's or key press's user activation
-// lasts: at once, or in the task after the next frame (see armGuard). Entries
-// outlive a reload, and every start of the app counts them from the same first
-// entry.
+// lasts, and all in the task of the first tap, with the page's own entry: from
+// that tap's click on, any back lands on them. Entries outlive a reload, and
+// every start of the app counts them from the same first entry: a start on a
+// later entry goes back to the first one before anything else (rewinding).
 //
 // Screens are elements in the root: a page's screen is built from its
 // build-time markup (screens.ts) and put on top; covered screens stay in the
@@ -35,7 +38,16 @@
 import { callAdClient } from '../ads/callAdClient';
 import { showBanner } from '../ads/bannerView';
 import { watchCloseRequests, type CloseRequests } from './closeRequests';
-import { entryOf, guardEntries, isEntryState, newSession, type EntryState } from './historyEntries';
+import {
+  entryOf,
+  firstEntryBelow,
+  guardEntries,
+  isEntryState,
+  navigationApi,
+  newSession,
+  positionOf,
+  type EntryState,
+} from './historyEntries';
 import type { ScreenBuilder } from './screens';
 
 /** A page route built in place, pushed without a route text. */
@@ -64,13 +76,6 @@ interface OpenDialog {
   readonly close: (answer?: unknown) => void;
 }
 
-/** The part of the Navigation API the navigator uses, where the browser has it. */
-interface NavigationApi {
-  readonly currentEntry: NavigationHistoryEntry | null;
-  entries(): NavigationHistoryEntry[];
-  traverseTo(key: string): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
-}
-
 /**
  * A close request that came without a key (Android's back) and a step back in
  * history less than this apart are one press delivered both ways: the second
@@ -91,16 +96,20 @@ export class NavigationController {
   /** Counts back actions: a page still on its way when one comes is not opened. */
   private backActions = 0;
   private session = newSession();
+  /** The Navigation API's key of the app's first entry, where the browser has that API. */
+  private firstKey: string | null = null;
   /** Position of the current history entry, as in the table above. */
   private index = 0;
   private guarded = false;
-  /** A reload on a page: the traversal back to the first entry is under way. */
+  /** A start on a later entry: the traversal back to the first entry is under way. */
   private rewinding = false;
-  /** A page pushed while that traversal was on its way: pushed once it lands. */
-  private pushAfterRewind: PageRoute | null = null;
+  /** Traversals of the navigator's own still on their way (counted where the Navigation API tells when they end). */
+  private traversals = 0;
+  /** What waits for the history to come to rest: a page pushed or come meanwhile. */
+  private parked: { readonly run: () => void; readonly backActions: number } | null = null;
+  /** "Yes" to the guard came while the history was on its way: the app is left once it is at rest. */
+  private leaveWhenSettled = false;
   private backGuard: BackGuard | null = null;
-  /** While history writes are held (see armGuard): the first position not yet written; all above it to `index` follow. */
-  private heldFrom: number | null = null;
   private asking = false;
   private closeRequests: CloseRequests | null = null;
   /** An Esc key is down: the close request now coming is its own, never half of a back press. */
@@ -121,19 +130,14 @@ export class NavigationController {
   // -- Life cycle
 
   start(): () => void {
-    const previous: unknown = history.state;
-    if (isEntryState(previous) && previous.index > 0) {
-      // A reload on a page: go back to the app's first entry and start from home.
-      this.rewinding = true;
-      history.go(-previous.index);
-    } else {
-      history.replaceState(this.entry(0), '');
-    }
     this.closeRequests = watchCloseRequests(this.onCloseRequest);
     window.addEventListener('popstate', this.onPopState);
     window.addEventListener('click', this.onUserGesture, true);
     window.addEventListener('keydown', this.onKeyDown, true);
     window.addEventListener('keyup', this.onKeyUp, true);
+    const previous: unknown = history.state;
+    if (isEntryState(previous) && previous.index > 0) this.rewind(previous);
+    else this.startHere();
     return () => {
       this.closeRequests?.stop();
       this.closeRequests = null;
@@ -144,6 +148,49 @@ export class NavigationController {
     };
   }
 
+  /** The current entry becomes the app's first entry, with home on it. */
+  private startHere(): void {
+    this.firstKey = navigationApi()?.currentEntry?.key ?? null;
+    this.index = 0;
+    history.replaceState(this.entry(0), '');
+  }
+
+  /**
+   * A start on one of the app's later entries (a reload on a page): goes back
+   * to the first entry and starts there. Where the Navigation API tells how a
+   * traversal ended, one that another navigation overtook is made again; the
+   * rewind always ends, on the first entry or, should that be gone, here.
+   */
+  private rewind(previous: EntryState): void {
+    const api = navigationApi();
+    if (!api) {
+      // history.go ignores a step past the ends, so a record the history cannot hold is not followed.
+      if (previous.index >= history.length) return this.startHere();
+      this.rewinding = true;
+      history.go(-previous.index);
+      return;
+    }
+    const first = firstEntryBelow(previous);
+    if (!first) return this.startHere();
+    this.rewinding = true;
+    const attempt = (triesLeft: number) => {
+      const ended = () => {
+        if (!this.rewinding) return;
+        const there = api.currentEntry?.key === first.key;
+        const stillThere = api.entries().some((entry) => entry.key === first.key);
+        if (there || !stillThere || triesLeft === 0) this.endRewind();
+        else attempt(triesLeft - 1);
+      };
+      api.traverseTo(first.key).finished.then(ended, ended);
+    };
+    attempt(3);
+  }
+
+  private endRewind(): void {
+    this.rewinding = false;
+    this.startHere();
+    this.settle();
+  }
   setBackGuard(guard: BackGuard | null): void {
     this.backGuard = guard;
   }
@@ -161,17 +208,17 @@ export class NavigationController {
   }
 
   /**
-   * Pushes a page; ignored under a dialog and while the history is not where
-   * the stack rests. A page whose screen is here opens at once; one on its way
-   * opens when it comes, unless a back action came first.
+   * Pushes a page; ignored under a dialog. While the history is on its way
+   * somewhere (back to the first entry, or back to where the stack rests), the
+   * page waits for it to come to rest. A page whose screen is here opens at
+   * once; one on its way opens when it comes, unless a back action came first.
    */
   push(route: PageRoute): void {
-    if (this.rewinding && !this.dialog) {
-      // A tile pressed as the app starts after a reload on a page: answered once the history is back home.
-      this.pushAfterRewind = route;
+    if (this.dialog) return;
+    if (!this.settled()) {
+      this.park(() => this.push(route));
       return;
     }
-    if (this.dialog || !this.settled()) return;
     this.armGuard();
     const opener = document.activeElement;
     const built = route.builder();
@@ -185,17 +232,38 @@ export class NavigationController {
       .then(() => built)
       .then(
         (element) => {
-          if (this.backActions === backActions && !this.dialog && this.settled()) this.open(element, opener);
+          if (this.backActions !== backActions || this.dialog) return;
+          if (this.settled()) this.open(element, opener);
+          else this.park(() => this.open(element, opener));
         },
         (error: unknown) => console.warn(error instanceof Error ? error.message : error),
       )
       .finally(() => (this.onItsWay -= 1));
   }
 
+  /** Keeps what came while the history was on its way (the last of it) until it is at rest. */
+  private park(run: () => void): void {
+    this.parked = { run, backActions: this.backActions };
+  }
+
+  /** Once the history is at rest: leaves, if that was asked, else does what was parked, unless a back action came since. */
+  private settle(): void {
+    if (!this.settled()) return;
+    if (this.leaveWhenSettled) {
+      this.leaveWhenSettled = false;
+      this.parked = null;
+      this.leaveApp();
+      return;
+    }
+    const parked = this.parked;
+    this.parked = null;
+    if (parked && parked.backActions === this.backActions && !this.dialog) parked.run();
+  }
+
   /** Puts a page's screen on top: the one below is covered, focus goes to the new title once it has painted. */
   private open(element: HTMLElement, opener: Element | null): void {
     this.index += 1;
-    if (this.heldFrom === null) history.pushState(this.entry(this.index), '');
+    history.pushState(this.entry(this.index), '');
     cover(this.top().element);
     this.top().element.after(element);
     const banner = bannerOf(element);
@@ -251,7 +319,7 @@ export class NavigationController {
   // -- History
 
   private entry(index: number): EntryState {
-    return entryOf(this.session, index);
+    return entryOf(this.session, index, this.firstKey);
   }
 
   /** The position the current stack rests at: the top guard entry (or the first entry) plus the depth. */
@@ -259,34 +327,21 @@ export class NavigationController {
     return (this.guarded ? guardEntries : 0) + this.screens.length - 1;
   }
 
-  /** No traversal of the navigator's own is on its way. */
+  /** The history is where the stack rests, and no traversal of the navigator's own is on its way. */
   private settled(): boolean {
-    return !this.rewinding && this.index === this.rest();
+    return !this.rewinding && this.traversals === 0 && this.index === this.rest();
   }
 
   /**
-   * Ten pushState calls cost a slow phone most of a frame. Where back presses
-   * come as close requests, the guard entries are written in a task after the
-   * next frame, inside the gesture's user activation still, and history
-   * writes made meanwhile follow them in order; a back action or a step in
-   * history that comes first makes them at once. Elsewhere a back press could
-   * leave the app before they are written, so they are written now.
+   * The first tap on home writes the guard entries, in its own task: a back
+   * of any kind that comes before the next frame must find them already.
    */
   private armGuard(): void {
     if (this.guarded || this.screens.length !== 1 || !this.settled()) return;
-    this.heldFrom = 1;
+    for (let index = 1; index <= guardEntries; index++) history.pushState(this.entry(index), '');
     this.index = guardEntries;
     this.guarded = true;
-    if (this.closeRequests) afterFrame(this.flushHistory);
-    else this.flushHistory();
   }
-
-  /** Writes the held entries, up to the current one; anything that reads or moves the history calls this first. */
-  private readonly flushHistory = () => {
-    if (this.heldFrom === null) return;
-    for (let index = this.heldFrom; index <= this.index; index++) history.pushState(this.entry(index), '');
-    this.heldFrom = null;
-  };
 
   private readonly onUserGesture = () => {
     if (!this.dialog) this.armGuard();
@@ -314,48 +369,55 @@ export class NavigationController {
   /**
    * Goes to the position the stack rests at by traversal, adding no entry. The
    * Navigation API names the entry itself, so traversals still on their way
-   * when more back actions come all end on it; history.go counts from wherever
-   * the history is when it runs, which is the fallback without that API.
+   * when more back actions come all end on it, and it tells when each has
+   * ended, overtaken or not: then the navigator reads where the history is and
+   * sets the course again. history.go counts from wherever the history is
+   * when it runs, which is the fallback without that API.
    */
-  private returnToRest(): void {
+  private returnToRest(triesLeft = 3): void {
+    if (this.rewinding) return;
     const delta = this.rest() - this.index;
     if (delta === 0) return;
-    const api = (window as { navigation?: NavigationApi }).navigation;
+    const api = navigationApi();
     const current = api?.currentEntry;
-    const target = current && current.index >= 0 ? api.entries()[current.index + delta] : undefined;
-    if (api && target) {
-      const { committed, finished } = api.traverseTo(target.key);
-      // Overtaken by a later traversal: that one's popstate sets the course again.
-      committed.catch(() => undefined);
-      finished.catch(() => undefined);
-    } else {
+    if (!api || !current || current.index < 0) {
       history.go(delta);
+      return;
     }
+    const target = api.entries()[current.index + delta];
+    if (!target) {
+      // The entries up to where the stack rests are not all there: written again, the history is at rest.
+      for (let index = this.index + 1; index <= this.rest(); index++) history.pushState(this.entry(index), '');
+      this.index = this.rest();
+      return;
+    }
+    this.traversals += 1;
+    const ended = () => {
+      this.traversals -= 1;
+      this.index = positionOf(history.state, this.firstKey);
+      if (this.traversals === 0 && this.index !== this.rest() && triesLeft > 0) this.returnToRest(triesLeft - 1);
+      this.settle();
+    };
+    api.traverseTo(target.key).finished.then(ended, ended);
   }
 
   private readonly onPopState = (event: PopStateEvent) => {
-    this.flushHistory();
     if (this.rewinding) {
-      this.rewinding = false;
-      history.replaceState(this.entry(0), '');
-      this.index = 0;
-      const route = this.pushAfterRewind;
-      this.pushAfterRewind = null;
-      if (route) this.push(route);
+      // Without the Navigation API, the first popstate is the rewind's own.
+      if (!navigationApi()) this.endRewind();
       return;
     }
-
     const from = this.index;
-    this.index = isEntryState(event.state) ? event.state.index : 0;
+    this.index = positionOf(event.state, this.firstKey);
     // A step down that ends below where the stack rests is one back action.
     // Anything else is a forward move into screens that were popped or a
     // traversal of our own; either way only the course is set again.
     if (this.index < from && this.index < this.rest()) this.answer('history');
     this.returnToRest();
+    this.settle();
   };
 
   private readonly onCloseRequest = () => {
-    this.flushHistory();
     const ownKey = this.escapeDown;
     this.escapeDown = false;
     if (ownKey) {
@@ -365,7 +427,7 @@ export class NavigationController {
       this.answer('close request');
     }
     // The action may have popped a screen: the history follows, as after a popstate.
-    if (!this.rewinding) this.returnToRest();
+    this.returnToRest();
   };
 
   /** A back action that came this way, unless it is the second half of a press whose first half came the other way. */
@@ -409,9 +471,16 @@ export class NavigationController {
     );
   }
 
-  /** Goes back past the app's first entry (an installed app then closes) and closes the window where allowed. */
+  /**
+   * Goes back past the app's first entry (an installed app then closes) and
+   * closes the window where allowed; once the history is at rest, since a step
+   * counted now would be counted from an entry a traversal is still leaving.
+   */
   private leaveApp(): void {
-    this.flushHistory();
+    if (this.rewinding || this.traversals > 0) {
+      this.leaveWhenSettled = true;
+      return;
+    }
     history.go(-(this.index + 1));
     window.close();
   }
@@ -427,24 +496,6 @@ function afterPaint(callback: () => void): void {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 100 });
     else setTimeout(callback, 0);
   });
-}
-
-/**
- * Runs `callback` in a task after the next frame: a ResizeObserver's first
- * notice comes while that frame is rendered, and a message posted then is
- * delivered once it is out.
- */
-function afterFrame(callback: () => void): void {
-  const observer = new ResizeObserver(() => {
-    observer.disconnect();
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      callback();
-    };
-    channel.port2.postMessage(null);
-  });
-  observer.observe(document.documentElement);
 }
 
 /** A screen's banner view: `show` asks for it (once the screen has painted), `dispose` ends it, asked for yet or not. */

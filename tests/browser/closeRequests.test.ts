@@ -345,12 +345,12 @@ test.describe('in a browser without close watchers', () => {
   });
 });
 
-// The first tap's guard entries are written once its page has painted.
-test('a close request that comes before the first tap\'s history is written pops the page, and the guard entries are there for the next back action', async ({ page }) => {
+// Android's back in the first tap's own task, before the page's first frame.
+test('a close request in the first tap\'s own task pops the page, and the guard entries are there for the next back action', async ({ page }) => {
   await giveCloseWatchers(page);
   await page.goto('about:blank');
   await openHome(page);
-  // One task: the tap, and Android's back before the page's first frame.
+  // One task: the tap, and Android's back.
   await tile(page, general.tile).evaluate((button: HTMLElement) => {
     button.click();
     (window as unknown as { closeWatchers: { requestClose(): void }[] }).closeWatchers.at(-1)!.requestClose();

@@ -73,6 +73,34 @@ for (const [source, backAction] of bursts) {
   }
 }
 
+// From the first tap's click on, a back of any kind pops the page it opened and
+// never leaves the app, even one that comes before the page's first frame (on
+// a phone-slow CPU, that frame is long in coming).
+const firstTapBacks: readonly [string, (page: Page) => Promise<unknown>][] = [
+  ['the browser\'s own back, sent at once', async (page) => {
+    await tile(page, general.tile).evaluate((button: HTMLElement) => button.click());
+    await page.goBack({ waitUntil: 'commit' });
+  }],
+  ['history.back() in the tap\'s own task', (page) => tile(page, general.tile).evaluate((button: HTMLElement) => (button.click(), history.back()))],
+];
+
+for (const [how, tapAndBack] of firstTapBacks) {
+  test(`after the first tap, ${how} pops its page and the app stays, resting on the guard`, async ({ page }) => {
+    const { errors } = watchPage(page);
+    await startFromBlank(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await tapAndBack(page);
+    await page.waitForTimeout(300);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await expectSound(page, 'Orvanta');
+    await expect(screens(page)).toHaveCount(1);
+    await expect(exitDialog(page)).toHaveCount(0);
+    await expectHomeWorks(page);
+    expect(errors).toEqual([]);
+  });
+}
+
 // A real double tap lands its second tap on the page the first one opened; two
 // taps that both reach the tile (queued on a busy phone) push the page twice.
 const doubleTaps: readonly [string, (page: Page) => Promise<void>, number][] = [
@@ -109,6 +137,15 @@ const reloadCases: readonly [string, (page: Page) => Promise<void>][] = [
     await topScreen(page).locator('header').click();
     await back(page);
     await expect(exitDialog(page)).toBeVisible();
+  }],
+  // A reload that overtakes history writes leaves the reloaded entry with the
+  // last state written, whatever its place: records the history cannot hold.
+  ['the first entry recording a later position', (page) =>
+    page.evaluate(() => history.replaceState({ orvanta: 'an earlier start', index: 10 }, ''))],
+  ['a page over a page recording a position past the history\'s start, with no first entry\'s key', async (page) => {
+    await tile(page, general.tile).evaluate((button: HTMLElement) => (button.click(), button.click()));
+    await expect(screens(page)).toHaveCount(3);
+    await page.evaluate(() => history.replaceState({ orvanta: 'an earlier start', index: 40 }, ''));
   }],
 ];
 
