@@ -65,7 +65,7 @@ export const data: PageData = {
     card('Shift+8', 'Media browser'),
     card('Shift+9', 'Audio clip mixer'),
     card('Ctrl+1..9', 'Cut to camera'),
-    card('Ctrl+Shift+P', 'Set poster frame'),
+    card('Ctrl+Shift+P', 'Clear poster frame'),
     card('Ctrl+Shift+E', 'Export frame'),
     card('1..9', 'Select Camera'),
     heading('Panel Shortcuts'),

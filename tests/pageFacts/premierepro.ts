@@ -36,6 +36,7 @@ export const facts: PageFacts = {
     [39, 'Ctrl+Shift+I/Ctrl+Shift+O', 'Clear in/Clear out'],
     [49, 'Ctrl+J', 'Templates'],
     [60, 'Ctrl+1..9', 'Cut to camera'],
+    [61, 'Ctrl+Shift+P', 'Clear poster frame'],
     [63, '1..9', 'Select Camera'],
     [79, 'Down arrow/Up arrow', 'Next/Previous'],
     [84, 'Ctrl+alt+S', 'Save Copy'],
