@@ -191,6 +191,7 @@ export class NavigationController {
     this.startHere();
     this.settle();
   }
+
   setBackGuard(guard: BackGuard | null): void {
     this.backGuard = guard;
   }
