@@ -61,6 +61,15 @@ async function leaveByYes(page: Page): Promise<void> {
   await page.waitForURL('about:blank');
 }
 
+/** This start's home screen, alone, and working once a first tap has guarded it. */
+async function expectStartedHome(page: Page): Promise<void> {
+  await waitForApp(page);
+  await expectSound(page, 'Orvanta');
+  await expect(page.locator('.nav-screen')).toHaveCount(1);
+  await topScreen(page).locator('header').click();
+  await expectHomeWorks(page);
+}
+
 interface Meanwhile {
   readonly what: string;
   /** Done while the rewind is held. */
@@ -126,11 +135,7 @@ test.describe('while the rewind after a reload is on its way', () => {
     await holdTheNextRewind(page);
     await page.reload();
     await page.reload();
-    await waitForApp(page);
-    await expectSound(page, 'Orvanta');
-    await expect(page.locator('.nav-screen')).toHaveCount(1);
-    await topScreen(page).locator('header').click();
-    await expectHomeWorks(page);
+    await expectStartedHome(page);
     expect(errors).toEqual([]);
   });
 });
@@ -157,11 +162,7 @@ test.describe('in a browser without the Navigation API', () => {
       expect(await page.evaluate(() => 'navigation' in window)).toBe(false);
       await reach(page);
       await page.reload();
-      await waitForApp(page);
-      await expectSound(page, 'Orvanta');
-      await expect(page.locator('.nav-screen')).toHaveCount(1);
-      await topScreen(page).locator('header').click();
-      await expectHomeWorks(page);
+      await expectStartedHome(page);
       await leaveByYes(page);
       expect(errors).toEqual([]);
     });
