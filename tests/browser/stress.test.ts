@@ -8,8 +8,8 @@ import { test } from '@playwright/test';
 import { runStress } from './support/stress';
 import { stepsOf, type Step } from './support/stressSteps';
 
-/** The suite's own run: a fixed seed, about half a minute a browser. */
-const suiteSeed = 20260714;
+/** The suite's own run, about half a minute a browser: a seed whose first 120 steps hold every kind of step. */
+const suiteSeed = 10;
 const suiteSteps = 120;
 
 /** STRESS_STEPS_JSON: a list of steps (or a file holding one) to replay exactly. */
