@@ -493,9 +493,12 @@ export async function runStress(page: Page, options: StressOptions): Promise<voi
         if (note.startsWith('tapped')) {
           yesSent = true;
           if (known?.questionShown) {
-            // On a quiet question, "Yes" leaves the app.
+            // On a quiet question, "Yes" leaves the app; the run starts it again.
             const left = await page.waitForURL((url) => url.origin !== options.origin, { timeout: quietCapMs }).then(() => true, () => false);
             if (!left) fail(`"Yes" on the question did not leave the app within ${quietCapMs} ms`);
+            const url = page.url();
+            await start();
+            return `${note}; the app left for ${url} and was started again`;
           }
         }
         return note;
