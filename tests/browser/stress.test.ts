@@ -12,6 +12,12 @@ import { stepsOf, type Step } from './support/stressSteps';
 const suiteSeed = 10;
 const suiteSteps = 120;
 
+function whole(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isSafeInteger(value) || value < 0) throw new Error(`${name} must be a whole number, not ${JSON.stringify(process.env[name])}`);
+  return value;
+}
+
 /** STRESS_STEPS_JSON: a list of steps (or a file holding one) to replay exactly. */
 function replayed(): Step[] | null {
   const given = process.env.STRESS_STEPS_JSON;
@@ -21,8 +27,8 @@ function replayed(): Step[] | null {
 
 test('the navigator stays sound through a seeded run of taps, back actions, reloads and answers', async ({ page }, testInfo) => {
   const list = replayed();
-  const seed = list ? null : Number(process.env.STRESS_SEED ?? suiteSeed);
-  const steps = list ?? stepsOf(seed!, Number(process.env.STRESS_STEPS ?? suiteSteps));
+  const seed = list ? null : whole('STRESS_SEED', suiteSeed);
+  const steps = list ?? stepsOf(seed!, whole('STRESS_STEPS', suiteSteps));
   // A step takes about a quarter of a second; a reload or a new start a little more.
   test.setTimeout(60_000 + steps.length * 1_000);
   console.log(list ? `Replaying ${steps.length} steps` : `Stress run: seed ${seed}, ${steps.length} steps`);

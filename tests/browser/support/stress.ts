@@ -349,12 +349,11 @@ export async function runStress(page: Page, options: StressOptions): Promise<voi
 
   function fail(reason: string, snapshot?: Snapshot): never {
     const where = options.save(JSON.stringify(done.map((d) => d.step), null, 1));
-    const replay = options.seed === null ? '' : `STRESS_SEED=${options.seed} STRESS_STEPS=${done.length} `;
     const message = [
       `Stress run failed on ${options.project} after ${done.length} steps${options.seed === null ? ' (a replayed list)' : `, seed ${options.seed}`}: ${reason}`,
       ...(snapshot ? [`The app: ${JSON.stringify(snapshot)}`] : []),
       ...(watched.errors.length ? [`Errors: ${watched.errors.join(' | ')}`] : []),
-      `Replay: ${replay}npm run stress -- --project='${options.project}'`,
+      ...(options.seed === null ? [] : [`Replay: STRESS_SEED=${options.seed} STRESS_STEPS=${done.length} npm run stress -- --project='${options.project}'`]),
       `Replay this exact list: STRESS_STEPS_JSON=${where} npm run stress -- --project='${options.project}'`,
       'Steps:',
       ...done.map((d, i) => `  #${i + 1} ${describeStep(d.step)} -> ${d.note}`),
@@ -493,9 +492,12 @@ export async function runStress(page: Page, options: StressOptions): Promise<voi
         if (note.startsWith('tapped')) {
           yesSent = true;
           if (known?.questionShown) {
-            // On a quiet question, "Yes" leaves the app.
+            // On a quiet question, "Yes" leaves the app; the run starts it again.
             const left = await page.waitForURL((url) => url.origin !== options.origin, { timeout: quietCapMs }).then(() => true, () => false);
             if (!left) fail(`"Yes" on the question did not leave the app within ${quietCapMs} ms`);
+            const url = page.url();
+            await start();
+            return `${note}; the app left for ${url} and was started again`;
           }
         }
         return note;
