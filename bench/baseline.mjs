@@ -1,6 +1,8 @@
 // The benchmark's baseline: the same screens as the app, written out as plain
 // static HTML from the app's own page data — same texts, same Nunito files,
 // same pictures, the same card look in one plain stylesheet, no JavaScript.
+// Each document carries that stylesheet in its head, as a static page would:
+// its first paint waits for no request but the document's own.
 //
 // The page data is read through Vite's SSR loader, so the page modules are
 // read exactly as the app reads them.
@@ -168,14 +170,15 @@ body {
 }
 `;
 
-const documentFor = (body) => `<!doctype html>
+const documentFor = (css, body) => `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <title>Orvanta</title>
 <link rel="icon" type="image/png" href="assets/img/orvanta_general.png">
-<link rel="stylesheet" href="baseline.css">
+<style>
+${css}</style>
 </head>
 <body>
 ${body}
@@ -236,7 +239,8 @@ ${groups.join('\n')}
 
 /**
  * Writes the baseline to `outDir`: index.html (home), one `<page file>.html` per
- * page the app has data for, baseline.css, fonts/ and assets/img/.
+ * page the app has data for, each with the stylesheet in its head, fonts/ and
+ * assets/img/.
  * @param {string} root the project directory
  * @param {string} outDir where to write
  * @param {Awaited<ReturnType<typeof loadAppData>>} app data read by loadAppData
@@ -259,12 +263,12 @@ export async function writeBaseline(root, outDir, app) {
     if (!existsSync(from)) throw new Error(`bench: missing picture ${from}`);
     await copyFile(from, join(outDir, page.picture));
   }
-  await writeFile(join(outDir, 'baseline.css'), stylesheet(fontFiles));
-  await writeFile(join(outDir, 'index.html'), documentFor(homeBody(app.tileGroups, app.pages)));
+  const css = stylesheet(fontFiles);
+  await writeFile(join(outDir, 'index.html'), documentFor(css, homeBody(app.tileGroups, app.pages)));
   for (const page of app.pages) {
     if (!page.data) continue;
     const palette = app.palettes[page.data.palette];
     if (!palette) throw new Error(`bench: page ${page.file} names an unknown palette ${page.data.palette}`);
-    await writeFile(join(outDir, `${page.file}.html`), documentFor(pageBody(page.data, palette)));
+    await writeFile(join(outDir, `${page.file}.html`), documentFor(css, pageBody(page.data, palette)));
   }
 }
