@@ -49,7 +49,7 @@ export function summarise(raw, opts) {
     const note =
       `fresh context per start; tap ${fixed(firstOf(file, 'app', 'tap'))} vs ${fixed(firstOf(file, 'baseline', 'tap'))} ms (Event Timing); ` +
       `app running ${fixed(running)} ms after navigation, home painted ${fixed(firstOf(file, 'app', 'home'))} ms; ${count(first[file]?.app)} of ${first[file]?.app?.length ?? 0} starts`;
-    figures.push(relative(id, figure, 'ms', firstOf(file, 'app'), firstOf(file, 'baseline'), 1.2, note));
+    figures.push(relative(id, figure, 'ms', firstOf(file, 'app'), firstOf(file, 'baseline'), 1.15, note));
   };
   const named = [
     ['heavy', opts.heavy, opts.heavy === 'lightroom' ? 'Lightroom' : labelOf(opts.heavy)],
@@ -67,7 +67,7 @@ export function summarise(raw, opts) {
         'ms',
         median(firstFiles.map((file) => firstOf(file, 'app'))),
         median(firstFiles.map((file) => firstOf(file, 'baseline'))),
-        1.2,
+        1.15,
         'median of the per-page medians',
       ),
     );
@@ -84,12 +84,12 @@ export function summarise(raw, opts) {
       'ms',
       app,
       base,
-      1.2,
+      1.15,
       `baseline = home paint ${fixed(median(samples.baseline.map((s) => s.home)))} + first open ${fixed(median(samples.baseline.map((s) => s.open)), 1)} ms; ` +
         `app tapped ${fixed(median(samples.app.map((s) => s.gap)), 1)} ms after home painted (${fixed(median(samples.app.map((s) => s.home)))} ms), ` +
         `application already running at the tap in ${runningAtTap} of ${count(samples.app)}`,
     );
-    row.target = '<= 1.2x baseline home paint + open';
+    row.target = '<= 1.15x baseline home paint + open';
     figures.push(row);
   }
 
@@ -205,6 +205,7 @@ export function summarise(raw, opts) {
   const lhOf = (name, key) => median((lh[name] ?? []).map((s) => s[key]));
   const lhNote = `median of ${count(lh.app)} app and ${count(lh.baseline)} baseline runs; FCP ${fixed(lhOf('app', 'fcp'))} vs ${fixed(lhOf('baseline', 'fcp'))} ms`;
   if ((lh.app ?? []).length || (lh.baseline ?? []).length) {
+    // The median of three runs is 100 when at least two of them are.
     const score = lhOf('app', 'score');
     figures.push({
       id: 'lighthouse.score',
@@ -213,11 +214,11 @@ export function summarise(raw, opts) {
       app: score,
       baseline: lhOf('baseline', 'score'),
       ratio: ratioOf(score, lhOf('baseline', 'score')),
-      target: '>= 99',
-      met: score === null ? null : score >= 99,
-      note: lhNote,
+      target: '100 (median)',
+      met: score === null ? null : score >= 100,
+      note: `${lhNote}; app scores ${(lh.app ?? []).map((s) => fixed(s.score)).join(', ')}`,
     });
-    figures.push({ ...relative('lighthouse.lcp', 'Lighthouse mobile: largest contentful paint', 'ms', lhOf('app', 'lcp'), lhOf('baseline', 'lcp'), 1.1), note: lhNote });
+    figures.push({ ...relative('lighthouse.lcp', 'Lighthouse mobile: largest contentful paint', 'ms', lhOf('app', 'lcp'), lhOf('baseline', 'lcp'), 1.05), note: lhNote });
     const tbt = lhOf('app', 'tbt');
     figures.push({
       id: 'lighthouse.tbt',
