@@ -32,8 +32,10 @@ test('every screen asks for a banner view with the same settings; only the four 
   await openFromTile(page, 'General', 'General Shortcut Keys');
   await back(page);
   await openFromTile(page, 'General', 'General Shortcut Keys');
-  const { banners } = await recorded(page);
-  expect(banners).toEqual(Array(3).fill({ placementId: 'orvanta-banner', width: 320, height: 50, keepAlive: false }));
+  // A page's banner is asked for once the page has painted.
+  await expect.poll(async () => (await recorded(page)).banners).toEqual(
+    Array(3).fill({ placementId: 'orvanta-banner', width: 320, height: 50, keepAlive: false }),
+  );
   await expect.poll(() => lines).toEqual(['Loaded: banner-1', 'Loaded: banner-1', 'Loaded: banner-1']);
 });
 
