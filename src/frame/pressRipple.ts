@@ -49,7 +49,13 @@ class ButtonRipples {
   ignoringMouseDown = false;
   focusVisible = false;
 
-  constructor(private readonly root: HTMLElement) {}
+  /** Put in with the first ripple drawn: a tap that opens a page draws none, so its press adds nothing to the button. */
+  private root: HTMLElement | null = null;
+
+  constructor(
+    private readonly button: Element,
+    private readonly parts: Parts,
+  ) {}
 
   /** Starts a ripple at `point` (a touch after the delay), or centred and pulsing. */
   start(point: Point | null, { touch = false, pulsate = false } = {}): void {
@@ -76,7 +82,7 @@ class ButtonRipples {
       // Drawn with the next frame, not in the middle of the tap: a tap that
       // opens a page has covered this button by then, and nothing is shown.
       requestAnimationFrame(() => {
-        if (this.root.closest('[inert]')) return;
+        if (this.button.closest('[inert]')) return;
         commit();
         this.pendingTimer = window.setTimeout(() => this.stop(), 0);
       });
@@ -90,9 +96,8 @@ class ButtonRipples {
   }
 
   private commit(point: Point | null, pulsate: boolean): void {
-    const template = rippleParts()?.ripple;
-    if (!template) return;
-    const rect = this.root.getBoundingClientRect();
+    const root = (this.root ??= this.button.appendChild(this.parts.root.cloneNode(false) as HTMLElement));
+    const rect = root.getBoundingClientRect();
     const centre = pulsate || !point || (point.clientX === 0 && point.clientY === 0);
     const x = Math.round(centre ? rect.width / 2 : point.clientX - rect.left);
     const y = Math.round(centre ? rect.height / 2 : point.clientY - rect.top);
@@ -101,31 +106,30 @@ class ButtonRipples {
       size = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
       if (size % 2 === 0) size += 1;
     } else {
-      const sizeX = Math.max(Math.abs(this.root.clientWidth - x), x) * 2 + 2;
-      const sizeY = Math.max(Math.abs(this.root.clientHeight - y), y) * 2 + 2;
+      const sizeX = Math.max(Math.abs(root.clientWidth - x), x) * 2 + 2;
+      const sizeY = Math.max(Math.abs(root.clientHeight - y), y) * 2 + 2;
       size = Math.sqrt(sizeX ** 2 + sizeY ** 2);
     }
-    const ripple = template.cloneNode(true) as HTMLElement;
+    const ripple = this.parts.ripple.cloneNode(true) as HTMLElement;
     if (pulsate) {
       ripple.classList.add(classes.pulsate);
       ripple.firstElementChild?.classList.add(classes.childPulsate);
     }
     Object.assign(ripple.style, { width: `${size}px`, height: `${size}px`, top: `${y - size / 2}px`, left: `${x - size / 2}px` });
-    this.root.append(ripple);
+    root.append(ripple);
     this.active.push(ripple);
   }
 }
 
 const ripplesOf = new WeakMap<Element, ButtonRipples>();
 
-/** The button's ripples, its ripple root put in on first use. */
+/** The button's ripples, kept from its first press on. */
 function ripples(button: Element): ButtonRipples | null {
   let found = ripplesOf.get(button);
   if (!found) {
-    const root = rippleParts()?.root.cloneNode(false) as HTMLElement | undefined;
-    if (!root) return null;
-    button.append(root);
-    found = new ButtonRipples(root);
+    const parts = rippleParts();
+    if (!parts) return null;
+    found = new ButtonRipples(button, parts);
     ripplesOf.set(button, found);
   }
   return found;

@@ -1,7 +1,7 @@
 // Press feedback on the tiles and the section headings: MUI's contained
 // button's shadows and MUI's ripple, in the button's own text colour.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openFromTile, openHome, rgb, styleOf, tile, topScreen } from './support/app';
+import { nextFrame, openFromTile, openHome, rgb, styleOf, tile, topScreen } from './support/app';
 
 const elevation2 =
   'rgba(0, 0, 0, 0.2) 0px 3px 1px -2px, rgba(0, 0, 0, 0.14) 0px 2px 2px 0px, rgba(0, 0, 0, 0.12) 0px 1px 5px 0px';
@@ -60,4 +60,16 @@ test('a tile reached by keyboard shows the focus shadow and a pulsing ripple', a
   await expect(focused).toHaveClass(/Mui-focusVisible/);
   await expect.poll(async () => (await styleOf(focused, 'box-shadow'))[0]).toBe(elevation6);
   await expect(focused.locator('.MuiTouchRipple-childPulsate')).toHaveCount(1);
+});
+
+test('a quick tap that opens a page leaves its tile as it was: no ripple, and no ripple root put in', async ({ page }) => {
+  await openHome(page);
+  // Found by its data, not as a button: the home screen is inert under the page.
+  const button = page.locator('[data-tile="Lightroom"]');
+  const before = await button.evaluate((element) => element.innerHTML);
+  await tile(page, 'Lightroom').tap();
+  await expect(topScreen(page).locator('header h1')).toHaveText('Lightroom Shortcut Keys');
+  await nextFrame(page);
+  await nextFrame(page);
+  expect(await button.evaluate((element) => element.innerHTML)).toBe(before);
 });
