@@ -13,23 +13,10 @@ import '../ads/banner.css';
 import '../home/home.css';
 import { startHome } from '../home/home';
 import { NavigationController } from '../navigation/navigator';
-import { loadScreens } from '../navigation/screens';
 import { answerSectionPresses } from '../frame/onSectionPressed';
 import { startPressFeedback } from '../frame/pressRipple';
 import { RouteTable } from './routeTable';
-
-/** The faces the pages draw that the home screen does not: descriptions are Nunito 400. */
-const pageFaces = ['400 19px Nunito'];
-
-/**
- * Once the home screen is loaded, the pages' markup and face are fetched, so a
- * page never waits for either when it opens: laid out before its face came,
- * a page's list would be laid out again when it does.
- */
-function readyThePages(): void {
-  loadScreens();
-  for (const face of pageFaces) document.fonts.load(face).catch(() => undefined);
-}
+import { readyThePages, registerWorker } from './afterLoad';
 
 export function main(): void {
   const home = document.querySelector<HTMLElement>('#root > .nav-screen');
@@ -39,8 +26,11 @@ export function main(): void {
   startPressFeedback();
   answerSectionPresses();
   navigator.start();
-  if (document.readyState === 'complete') readyThePages();
-  else addEventListener('load', readyThePages, { once: true });
+  // Once the home has loaded and the frame after that is out: what is fetched
+  // from here on never counts against the home's first paint.
+  const ready = () => requestAnimationFrame(() => setTimeout(() => (registerWorker(), readyThePages(home)), 0));
+  if (document.readyState === 'complete') ready();
+  else addEventListener('load', ready, { once: true });
 }
 
 main();
