@@ -11,9 +11,13 @@ export interface Build extends WorkerPlan {
   readonly dir: string;
 }
 
-/** `vite build` into `dir` with extra environment variables. */
+/**
+ * `vite build` into `dir` with extra environment variables. Each build has a
+ * folder of its own, so Vite's one-build-per-project lock is bypassed: with
+ * it, the same test in two browser projects at once fails one of them.
+ */
 export async function buildInto(dir: string, env: Record<string, string>): Promise<Build> {
-  await run('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], {
+  await run('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], {
     cwd: process.cwd(),
     env: { ...process.env, ...env },
     maxBuffer: 16 * 1024 * 1024,
