@@ -8,6 +8,11 @@ const port = Number(process.env.ORVANTA_TEST_PORT) || 4173;
 // one, so a machine with a system browser also proves a fresh machine's.
 const browsers = await findChromiums();
 
+const launch = (executable: string) => ({ launchOptions: { executablePath: executable, args: quietChromiumArgs } });
+
+/** The test of `npm start`, which serves the app itself. */
+const devServerTest = '**/devServer.test.ts';
+
 export default defineConfig({
   testDir: 'tests/browser',
   testMatch: '**/*.test.ts',
@@ -23,10 +28,21 @@ export default defineConfig({
     deviceScaleFactor: 2.625,
     serviceWorkers: 'block',
   },
-  projects: browsers.map(({ name, executable }) => ({
-    name,
-    use: { launchOptions: { executablePath: executable, args: quietChromiumArgs } },
-  })),
+  projects: [
+    ...browsers.map(({ name, executable }) => ({
+      name,
+      testIgnore: devServerTest,
+      use: launch(executable),
+    })),
+    // What the development server serves is the same for every browser: one
+    // is enough. One server at a time: each writes Vite's dependency cache.
+    {
+      name: `${browsers[0]!.name}: npm start`,
+      testMatch: devServerTest,
+      workers: 1,
+      use: launch(browsers[0]!.executable),
+    },
+  ],
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,

@@ -144,7 +144,7 @@ export default defineConfig({
       // A new build waits until every window of the old one is closed, then
       // takes over on the next start: a screen never mixes two builds.
       registerType: 'prompt',
-      // The run-time script registers the worker (src/app/afterLoad.ts).
+      // The run-time script registers the worker, in the build only (src/app/afterLoad.ts).
       injectRegister: false,
       includeAssets: ['assets/img/*.png'],
       manifest: {

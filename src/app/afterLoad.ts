@@ -54,9 +54,14 @@ export function readyThePages(home: HTMLElement): void {
   Promise.all([faces, buildScreen(warmUpPage)]).then(([, screen]) => whenAtRest(() => layOutUnseen(home, screen)), () => undefined);
 }
 
-/** The service worker that keeps the app offline, registered by this script rather than by one more file the first visit asks for. */
+/**
+ * The service worker that keeps the app offline, registered by this script
+ * rather than by one more file the first visit asks for. Only a build has
+ * one: the development server serves no worker, and a worker there would
+ * keep old screens in front of the edits it serves.
+ */
 export function registerWorker(): void {
-  if (!('serviceWorker' in window.navigator)) return;
+  if (!import.meta.env.PROD || !('serviceWorker' in window.navigator)) return;
   // Without a worker the app still runs; it is only not kept for offline use.
   window.navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL }).catch(() => undefined);
 }

@@ -1,5 +1,5 @@
 // What a page reports while a test drives it: uncaught errors, console errors
-// and Content-Security-Policy violations.
+// and warnings, Content-Security-Policy violations, failed requests.
 import type { Page } from '@playwright/test';
 
 export interface Watched {
@@ -29,4 +29,22 @@ export async function recordPolicyViolations(page: Page): Promise<() => Promise<
     });
   });
   return () => page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
+}
+
+/**
+ * Everything a browser's console and network panel would show as wrong:
+ * uncaught errors, console errors and warnings, failed requests and error
+ * responses.
+ */
+export function watchForFaults(page: Page): string[] {
+  const faults: string[] = [];
+  page.on('pageerror', (error) => faults.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') faults.push(`console.${message.type()}: ${message.text()}`);
+  });
+  page.on('requestfailed', (request) => faults.push(`request failed: ${request.url()} (${request.failure()?.errorText})`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) faults.push(`${response.status()} ${response.url()}`);
+  });
+  return faults;
 }
